@@ -1,0 +1,42 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, rmSync } from "node:fs";
+import { drawPictures } from "../artwork/render";
+import { ensureChromium } from "./chromium";
+import { command } from "./command";
+
+const REPORTS = "build/reports";
+const tally = { passed: 0, failed: 0 };
+
+/** Runs one step. A step that fails without a failed test to show for it counts as one failure. */
+function step(line: string, counts: () => Partial<typeof tally> = () => ({})): void {
+  console.log(`\n$ ${line}`);
+  const { status } = spawnSync(line, { shell: true, stdio: "inherit" });
+  const { passed = 0, failed = 0 } = counts();
+  tally.passed += passed;
+  tally.failed += failed || (status === 0 ? 0 : 1);
+}
+
+function report(name: string) {
+  const file = `${REPORTS}/${name}.json`;
+  return existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : {};
+}
+
+await command(async () => {
+  ensureChromium();
+  rmSync(REPORTS, { recursive: true, force: true });
+  await drawPictures();
+
+  step("tsc");
+  step("biome ci --error-on-warnings");
+  step("vitest run", () => {
+    const { numPassedTests, numFailedTests } = report("unit");
+    return { passed: numPassedTests, failed: numFailedTests };
+  });
+  step("playwright test", () => {
+    const { stats } = report("browser");
+    return { passed: stats?.expected, failed: stats?.unexpected };
+  });
+
+  console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+  process.exitCode = tally.failed ? 1 : 0;
+});
