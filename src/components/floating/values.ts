@@ -1,0 +1,26 @@
+import { entryAt } from "../../common/lists";
+import { fixedTwo, PRESET, valueText } from "../../common/numbers";
+import type { TextRecord } from "../../common/record";
+
+/** The display text of a member, or the preset while there is no record. */
+export function displayText<Key extends string>(record: TextRecord<Key> | undefined, key: Key) {
+  return record ? valueText(record[key], fixedTwo) : PRESET;
+}
+
+/** The picture of a module half. A greyed one stands for a level that could not be read. */
+export interface Half {
+  picture: string;
+  greyed: boolean;
+}
+
+/** Picks a half's picture from its list by a level text, which counts from 1. */
+export function moduleHalf<Key extends string>(
+  record: TextRecord<Key> | undefined,
+  key: Key,
+  folder: string,
+  list: readonly string[],
+): Half {
+  const text = !record || record[key] === "" ? "1" : (record[key] ?? "");
+  const entry = /^\+?\d+$/.test(text.trim()) ? list[Number(text) - 1] : undefined;
+  return { picture: folder + (entry ?? entryAt(list, 0)), greyed: entry === undefined };
+}

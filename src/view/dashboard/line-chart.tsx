@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from "react";
+import { inBackground } from "../../common/background";
+import { useZoom } from "../../toolkit/viewer";
+import type { createChart } from "./chart-kit";
+import type { Curves } from "./curves";
+import styles from "./power-flow.module.css";
+
+export function LineChart({ curves }: { curves: Curves }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [chart, setChart] = useState<ReturnType<typeof createChart>>();
+  const zoom = useZoom();
+
+  useEffect(() => {
+    let left = false;
+    let made: typeof chart;
+    inBackground(
+      // The library is large and no other screen needs it.
+      import("./chart-kit").then(({ createChart }) => {
+        if (left || !canvas.current) return;
+        made = createChart(canvas.current);
+        setChart(made);
+      }),
+    );
+    return () => {
+      left = true;
+      made?.destroy();
+    };
+  }, []);
+
+  useEffect(() => {
+    const frame = canvas.current?.parentElement;
+    if (!chart || !frame) return;
+    const observer = new ResizeObserver(() =>
+      chart.resize(frame.clientWidth, frame.clientHeight, devicePixelRatio * zoom),
+    );
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, [chart, zoom]);
+
+  useEffect(() => chart?.show(curves), [chart, curves]);
+
+  return (
+    <div className={styles.chartFrame}>
+      <canvas ref={canvas} role="img" aria-label="Today's power curves in MW" />
+    </div>
+  );
+}
