@@ -1,7 +1,6 @@
-import { type IncomingMessage, request } from "node:http";
+import { request as httpRequest, type IncomingMessage } from "node:http";
 import type { HttpRequest } from "../src/platform/types";
 
-const MAX_REDIRECTS = 5;
 export const MAX_REPLY_BYTES = 1024 * 1024;
 
 /** Whether the network failed, as opposed to the service speaking bad HTTP. */
@@ -15,7 +14,7 @@ function open({ method, url, body }: HttpRequest, signal: AbortSignal): Promise<
   return new Promise((resolve, reject) => {
     const headers = body && { "Content-Type": body.contentType };
     // Without an agent the request gets a connection of its own, closed at its end.
-    request(url, { method, headers, signal, agent: false }, resolve)
+    httpRequest(url, { method, headers, signal, agent: false }, resolve)
       .on("error", reject)
       .on("close", () => reject(new Error("The connection ended without a reply")))
       .end(body?.text);
@@ -33,27 +32,13 @@ async function readWhole(reply: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function redirectOf(sent: HttpRequest, reply: IncomingMessage): HttpRequest | undefined {
-  const { statusCode = 0, headers } = reply;
-  if (!headers.location || ![301, 302, 303, 307, 308].includes(statusCode)) return undefined;
-  const url = new URL(headers.location, sent.url).href;
-  return statusCode >= 307 ? { ...sent, url } : { method: "GET", url };
-}
-
-/** Sends a request and yields the reply's bytes untouched, whatever its status. */
-export async function send(
-  first: HttpRequest,
-  mayRedirectTo: (url: URL) => boolean,
-  signal: AbortSignal,
-): Promise<{ contentType: string; body: Buffer }> {
-  let current = first;
-  for (let redirects = 0; redirects <= MAX_REDIRECTS; redirects++) {
-    const reply = await open(current, signal);
-    const body = await readWhole(reply);
-    const next = redirectOf(current, reply);
-    if (!next) return { contentType: reply.headers["content-type"] ?? "", body };
-    if (!mayRedirectTo(new URL(next.url))) throw new Error("Redirected to a foreign host");
-    current = next;
-  }
-  throw new Error("Too many redirects");
+/** Sends one request and yields the reply's bytes untouched, whatever its status. */
+export async function sendOnce(request: HttpRequest, signal: AbortSignal) {
+  const reply = await open(request, signal);
+  return {
+    status: reply.statusCode ?? 0,
+    location: reply.headers.location,
+    contentType: reply.headers["content-type"] ?? "",
+    body: await readWhole(reply),
+  };
 }

@@ -1,8 +1,9 @@
 import { lookup } from "node:dns/promises";
 import { hostName, methodUrl, plantMethods, productionMethods } from "../src/common/methods";
 import type { Operations } from "../src/platform/browser/relay-messages";
+import { followRedirects } from "../src/platform/redirects";
 import type { HttpRequest } from "../src/platform/types";
-import { send } from "./send";
+import { sendOnce } from "./send";
 
 export interface ServiceHosts {
   plantHost: string;
@@ -39,7 +40,11 @@ export function serviceAccess({ plantHost, productionHost }: ServiceHosts) {
     );
     if (question.operation !== "send" || !call) throw new Error("Not a call of our services");
     const body = call.method === "POST" ? checkedBody(question.body) : undefined;
-    const reply = await send({ ...call, body }, (url) => origins.has(url.origin), signal);
+    const reply = await followRedirects({ ...call, body }, (request) => {
+      if (!origins.has(new URL(request.url).origin))
+        throw new Error("Redirected to a foreign host");
+      return sendOnce(request, signal);
+    });
     return { contentType: reply.contentType, base64: reply.body.toString("base64") };
   };
 }

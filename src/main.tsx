@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { APP_NAME } from "./common/app-name";
 import { settings } from "./common/settings";
 import { theme } from "./theme";
 import { Navigator, type RouteTable } from "./toolkit/navigator";
@@ -23,7 +24,7 @@ const routes: RouteTable = {
   "/Hybridproduction": () => new Hybridproduction(),
 };
 
-const title = settings.simulated ? "KVL-FPV Monitor (simulated plant)" : "KVL-FPV Monitor";
+const title = settings.simulated ? `${APP_NAME} (simulated plant)` : APP_NAME;
 
 function MyApp({ navigator }: { navigator: Navigator }) {
   return <Shell title={title} theme={theme} navigator={navigator} />;
