@@ -28,6 +28,8 @@ async function compress(directory: string): Promise<void> {
 
 /** Builds the application into `directory`. The pictures must have been drawn. */
 export async function buildApp(settings: Settings, target: Target, directory: string) {
+  // Any other value in the environment would bundle the libraries' slow development builds.
+  process.env.NODE_ENV = "production";
   await build({
     ...viteConfig(settings, target),
     logLevel: "warn",

@@ -1,0 +1,31 @@
+import { buildApp } from "../../scripts/build";
+import { startServer } from "../../server/server";
+import { startSimulator } from "../../simulator/simulator";
+import { digestOf } from "../../src/common/local-account";
+
+export const LOCAL_ACCOUNT = "maintenance-7Q";
+
+/** The production build, served by the real server, with a simulated plant of its own behind it. */
+export async function startSite(directory: string, target: "browser" | "device" = "browser") {
+  const simulator = await startSimulator();
+  const settings = { ...simulator.settings, localAccount: await digestOf(LOCAL_ACCOUNT) };
+  await buildApp(settings, target, directory);
+  const serve = (port: number) =>
+    startServer({ directory, services: settings, port, host: "127.0.0.1" });
+  let server = await serve(0);
+  const { port } = server;
+  return {
+    ...simulator,
+    directory,
+    port,
+    url: `http://127.0.0.1:${port}/`,
+    stopServer: () => server.close(),
+    async restartServer() {
+      await server.close();
+      server = await serve(port);
+    },
+    stop: () => Promise.all([server.close(), simulator.stop()]),
+  };
+}
+
+export type Site = Awaited<ReturnType<typeof startSite>>;

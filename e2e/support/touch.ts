@@ -1,0 +1,45 @@
+import type { Page } from "@playwright/test";
+
+type Point = [x: number, y: number];
+
+const STEPS = 12;
+
+/** Real touch events: each finger moves in a line, and rests before it lifts so that nothing flings. */
+async function gesture(page: Page, ...fingers: [from: Point, to: Point][]): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  let timestamp = Date.now() / 1000;
+  for (let step = 0; step <= STEPS + 3; step++) {
+    const part = Math.min(1, step / STEPS);
+    const touchPoints = fingers.map(([[x0, y0], [x1, y1]], id) => ({
+      id,
+      x: x0 + (x1 - x0) * part,
+      y: y0 + (y1 - y0) * part,
+    }));
+    timestamp += 0.1;
+    await input.send("Input.dispatchTouchEvent", {
+      type: step ? "touchMove" : "touchStart",
+      touchPoints,
+      timestamp,
+    });
+  }
+  await input.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp });
+  await input.detach();
+}
+
+export const drag = (page: Page, from: Point, to: Point) => gesture(page, [from, to]);
+
+/** Two fingers around a point end `factor` times as far apart as they began. */
+export function pinch(page: Page, [x, y]: Point, factor: number): Promise<void> {
+  const [from, to] = factor > 1 ? [40, 40 * factor] : [40 / factor, 40];
+  return gesture(
+    page,
+    [
+      [x - from, y],
+      [x - to, y],
+    ],
+    [
+      [x + from, y],
+      [x + to, y],
+    ],
+  );
+}
