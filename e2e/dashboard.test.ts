@@ -1,7 +1,7 @@
 import { errorPage, rows, slow } from "../simulator/behaviours";
 import { PHONE } from "./support/app";
 import { expect, expectBox, markedMembers, test, zoomOf } from "./support/test";
-import { drag, pinch } from "./support/touch";
+import { drag, panToCorner, pinch } from "./support/touch";
 
 const RECORDS = [
   "GetDataMobileDashboard",
@@ -106,9 +106,9 @@ test.describe("on a phone", () => {
     expect(await zoomOf(chart)).toBe(0.8);
     await pinch(page, [420, 220], 6);
     expect(await zoomOf(chart)).toBe(2.5);
-    for (let i = 0; i < 3; i++) await drag(page, [100, 70], [800, 380]);
+    await panToCorner(page, "top left");
     await expect(app.picture("ic_hybrid_overview.png")).toBeInViewport({ ratio: 1 });
-    for (let i = 0; i < 3; i++) await drag(page, [800, 380], [100, 70]);
+    await panToCorner(page, "bottom right");
     const { x = 0, y = 0, width = 0, height = 0 } = (await chart.boundingBox()) ?? {};
     expect([x + width < PHONE.width, y + height < PHONE.height]).toEqual([true, true]);
   });

@@ -113,3 +113,26 @@ for (const { name, noData, member, timer } of screens) {
     });
   });
 }
+
+test("a screen opened while our server is away gets its pictures and chart afterwards", async ({
+  app,
+  site,
+  wire,
+}) => {
+  await app.start();
+  await app.signIn();
+  await site.stopServer();
+  await app.go("Dashboard");
+  await wire.settled();
+  const missing = () =>
+    app.screen
+      .locator("img")
+      .evaluateAll(
+        (all: HTMLImageElement[]) => all.filter((image) => image.naturalWidth === 0).length,
+      );
+  expect(await missing()).toBeGreaterThan(0);
+  await site.restartServer();
+  await app.tick();
+  await expect.poll(missing).toBe(0);
+  await expect(app.screen.locator("canvas")).toHaveAttribute("width", "817");
+});

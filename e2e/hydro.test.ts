@@ -3,7 +3,7 @@ import { sendRows } from "../simulator/service";
 import expected from "./hydro-readings.json" with { type: "json" };
 import { PHONE } from "./support/app";
 import { expect, markedMembers, test, zoomOf } from "./support/test";
-import { drag, pinch } from "./support/touch";
+import { drag, panToCorner, pinch } from "./support/touch";
 
 const TITLE = "Hydro Unit Monitoring";
 const METHOD = "GetDataMobileHydro";
@@ -84,8 +84,7 @@ test("swipe, scroll and pinch each keep their own gesture, and survive a refresh
   await expect(lastRow).toBeInViewport({ ratio: 0.95 });
 
   await pinch(page, [420, 250], 2);
-  for (let i = 0; i < 2; i++) await drag(page, [750, 250], [100, 250]);
-  await drag(page, [400, 380], [400, 120]);
+  await panToCorner(page, "bottom right");
   await app.refresh();
   await wire.settled();
   await expect(selected).toHaveText("Unit 2");

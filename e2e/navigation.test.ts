@@ -39,6 +39,18 @@ test("the browser's back closes a screen or a dialog, and forward reopens nothin
   await expect(app.button("Logout")).toBeVisible();
 });
 
+test("a reload deep in the stack starts over at the menu, and back works from there", async ({
+  app,
+  page,
+}) => {
+  await app.open("/Inverter");
+  await page.reload();
+  await expect.poll(() => page.evaluate("history.state.depth")).toBe(0);
+  await app.go("Solar");
+  await app.back();
+  await expect(app.button("Logout")).toBeVisible();
+});
+
 test("no fragment, reload, back or forward leads past the sign-in", async ({ app, page, site }) => {
   const expectSignIn = async () => {
     await expect.poll(() => page.evaluate("location.hash + history.state?.depth")).toBe("0");

@@ -2,7 +2,7 @@ import { slow } from "../simulator/behaviours";
 import { oneTo } from "../src/common/lists";
 import { PHONE, UPRIGHT_PHONE } from "./support/app";
 import { expect, expectBox, markedMembers, test, zoomOf } from "./support/test";
-import { drag, pinch } from "./support/touch";
+import { drag, panToCorner, pinch } from "./support/touch";
 
 const METHOD = "GetDataMobileSolar";
 
@@ -122,8 +122,7 @@ test("on a phone, zoom and pan survive a refresh", async ({ app, page, wire }) =
   const card = app.screen.locator("article").last();
   await card.waitFor();
   await pinch(page, [420, 230], 2);
-  await drag(page, [800, 230], [100, 230]);
-  for (let i = 0; i < 3; i++) await drag(page, [400, 380], [400, 90]);
+  await panToCorner(page, "bottom right");
   await expect(card).toBeInViewport({ ratio: 0.99 });
   await app.tick();
   await wire.settled();

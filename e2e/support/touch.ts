@@ -43,3 +43,18 @@ export function pinch(page: Page, [x, y]: Point, factor: number): Promise<void> 
     ],
   );
 }
+
+/** On a phone held sideways: drags well past the edges, first across and then along the page. */
+export async function panToCorner(page: Page, corner: "top left" | "bottom right"): Promise<void> {
+  const across: [Point, Point] = [
+    [60, 250],
+    [800, 250],
+  ];
+  const along: [Point, Point] = [
+    [400, 120],
+    [400, 380],
+  ];
+  for (const [a, b] of [across, across, along, along, along, along]) {
+    await (corner === "top left" ? drag(page, a, b) : drag(page, b, a));
+  }
+}

@@ -11,21 +11,21 @@ export function LineChart({ curves }: { curves: Curves }) {
   const zoom = useZoom();
 
   useEffect(() => {
-    let left = false;
-    let made: typeof chart;
+    if (chart) return chart.show(curves);
+    // The library is large and no other screen needs it. If it fails to load, the next drawing
+    // asks again.
+    let wanted = true;
     inBackground(
-      // The library is large and no other screen needs it.
       import("./chart-kit").then(({ createChart }) => {
-        if (left || !canvas.current) return;
-        made = createChart(canvas.current);
-        setChart(made);
+        if (wanted && canvas.current) setChart(createChart(canvas.current));
       }),
     );
     return () => {
-      left = true;
-      made?.destroy();
+      wanted = false;
     };
-  }, []);
+  }, [chart, curves]);
+
+  useEffect(() => chart?.destroy, [chart]);
 
   useEffect(() => {
     const frame = canvas.current?.parentElement;
@@ -36,8 +36,6 @@ export function LineChart({ curves }: { curves: Curves }) {
     observer.observe(frame);
     return () => observer.disconnect();
   }, [chart, zoom]);
-
-  useEffect(() => chart?.show(curves), [chart, curves]);
 
   return (
     <div className={styles.chartFrame}>

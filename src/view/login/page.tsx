@@ -1,18 +1,7 @@
 import Button from "@mui/material/Button";
-import FormControl from "@mui/material/FormControl";
-import InputLabel from "@mui/material/InputLabel";
-import OutlinedInput from "@mui/material/OutlinedInput";
-import { useId } from "react";
 import { Backdrop } from "../../toolkit/picture";
 import { type Signal, useSignal } from "../../toolkit/signal";
 import styles from "./page.module.css";
-
-const verbatim = {
-  autoComplete: "off",
-  autoCorrect: "off",
-  autoCapitalize: "none",
-  spellCheck: false,
-};
 
 interface FieldProps {
   label: string;
@@ -20,20 +9,22 @@ interface FieldProps {
   text: Signal<string>;
 }
 
+/** Plain elements: the library's text field took a noticeable share of the time to this screen. */
 function Field({ label, type, text }: FieldProps) {
-  const id = useId();
   return (
-    <FormControl className={`${styles.field} ${styles[type]}`}>
-      <InputLabel htmlFor={id}>{label}</InputLabel>
-      <OutlinedInput
-        id={id}
-        label={label}
+    <label className={`${styles.field} ${styles[type]}`}>
+      <input
         type={type}
         value={useSignal(text)}
         onChange={(event) => text.set(event.target.value)}
-        inputProps={verbatim}
+        placeholder=" "
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
       />
-    </FormControl>
+      <span>{label}</span>
+    </label>
   );
 }
 
