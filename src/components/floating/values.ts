@@ -7,6 +7,15 @@ export function displayText<Key extends string>(record: TextRecord<Key> | undefi
   return record ? valueText(record[key], fixedTwo) : PRESET;
 }
 
+/** The inverters of these blocks' halves are the same on both screens. */
+export const blocks5To1 = [
+  { number: 5, left: "inverter9", right: "inverter3" },
+  { number: 4, left: "inverter5", right: "inverter1" },
+  { number: 3, left: "inverter10", right: "inverter4" },
+  { number: 2, left: "inverter6", right: "inverter2" },
+  { number: 1, left: "inverter8", right: "inverter7" },
+] as const;
+
 /** The picture of a module half. A greyed one stands for a level that could not be read. */
 export interface Half {
   picture: string;

@@ -1,18 +1,14 @@
 import { Global } from "../../common/global";
 import { entryAt, oneTo } from "../../common/lists";
 import type { BlockValues } from "../../components/floating/block";
-import { displayText, moduleHalf } from "../../components/floating/values";
+import { blocks5To1, displayText, moduleHalf } from "../../components/floating/values";
 import { type CallData, sources } from "./service";
 
 /** In drawing order. The other floating screen pairs blocks 6 and 7 differently. */
 const blocks = [
   { number: 7, left: "inverter13", right: "inverter11" },
   { number: 6, left: "inverter14", right: "inverter12" },
-  { number: 5, left: "inverter9", right: "inverter3" },
-  { number: 4, left: "inverter5", right: "inverter1" },
-  { number: 3, left: "inverter10", right: "inverter4" },
-  { number: 2, left: "inverter6", right: "inverter2" },
-  { number: 1, left: "inverter8", right: "inverter7" },
+  ...blocks5To1,
 ] as const;
 
 /** What the page shows of a record, or the presets when there is none. */

@@ -1,6 +1,6 @@
 import { Global } from "../../common/global";
 import type { BlockValues } from "../../components/floating/block";
-import { displayText, moduleHalf } from "../../components/floating/values";
+import { blocks5To1, displayText, moduleHalf } from "../../components/floating/values";
 import type { CallData } from "./service";
 
 type Row = [label: string, ...keys: (keyof CallData)[]];
@@ -24,11 +24,7 @@ const power: Row[] = [
 const blocks = [
   { number: 7, left: "inverter13", right: "inverter12" },
   { number: 6, left: "inverter11", right: "inverter14" },
-  { number: 5, left: "inverter9", right: "inverter3" },
-  { number: 4, left: "inverter5", right: "inverter1" },
-  { number: 3, left: "inverter10", right: "inverter4" },
-  { number: 2, left: "inverter6", right: "inverter2" },
-  { number: 1, left: "inverter8", right: "inverter7" },
+  ...blocks5To1,
 ] as const;
 
 export interface TableRow {
