@@ -35,5 +35,3 @@ export async function startSimulator(plantPort = 0, productionPort = 0) {
     stop: () => Promise.all([plant.stop(), production.stop()]),
   };
 }
-
-export type Simulator = Awaited<ReturnType<typeof startSimulator>>;

@@ -8,7 +8,7 @@ const rays =
   "M24 4v5M24 39v5M4 24h5M39 24h5M10 10l3.5 3.5M34.5 34.5 38 38M10 38l3.5-3.5M34.5 13.5 38 10";
 
 /** Outlines on a grid of 48. */
-export const glyphs = {
+const glyphs = {
   floatingSolar: `M13 9h22l7 22H6zM9.5 20h29M20.5 9 18 31M27.5 9 30 31${waves(40)}`,
   sun: ring(24, 24, 9) + rays,
   hydro: `M6 31V9h36v22M6 15h36M15 15v16M24 15v16M33 15v16${waves(37)}${waves(44)}`,

@@ -22,7 +22,7 @@ function PlantMark() {
 }
 
 /** Square, with the mark well inside, because launchers crop it. */
-export const appIcon = picture(
+const appIcon = picture(
   "app_icon.png",
   216,
   216,

@@ -23,7 +23,7 @@ export function textMember(object: Record<string, unknown>, key: string): string
 }
 
 /** An object with one entry for each key, in the order of the keys. */
-export function byKey<Key extends string, Value>(
+function byKey<Key extends string, Value>(
   keys: readonly Key[],
   value: (key: Key) => Value,
 ): Record<Key, Value> {

@@ -2,7 +2,7 @@ import { fetchRecord } from "../../common/fetch";
 import { defineRecord, type RecordOf } from "../../common/record";
 import { requestChartSeries } from "./chart-service";
 
-export const CallData = defineRecord([
+const CallData = defineRecord([
   "Hybrid_MW",
   "Hybrid_MVAR",
   "Solar_MW",
@@ -18,8 +18,8 @@ export const CallData = defineRecord([
   "income_daily",
   "co2_reduction",
 ]);
-export const CallDataDashboard = defineRecord(["DayForecast", "FiveHourForecast", "Total_IRR"]);
-export const CallDataPerformaceRatio = defineRecord(["performanceRatio"]);
+const CallDataDashboard = defineRecord(["DayForecast", "FiveHourForecast", "Total_IRR"]);
+const CallDataPerformaceRatio = defineRecord(["performanceRatio"]);
 
 /** The three records as one. They share no key. */
 export type Records = RecordOf<typeof CallData> &
