@@ -143,11 +143,9 @@ describe("a fetch from the plant", () => {
     await fc.assert(
       fc.asyncProperty(heads, tails, async (head, tail) => {
         plant.behave((response) => response.socket?.end(Buffer.concat([Buffer.from(head), tail])));
-        expect(await outcome()).toBeOneOf([
-          "failed",
-          "no record",
-          { a: expect.toBeOneOf([undefined, expect.any(String)]) },
-        ]);
+        expect(JSON.stringify(await outcome())).toMatch(
+          /^("failed"|"no record"|\{("a":".*")?\})$/s,
+        );
       }),
     );
   });
