@@ -6,6 +6,7 @@ import { sendOnce } from "../server/send";
 import { sendRows } from "../simulator/service";
 import { methodUrl, plantMethods } from "../src/common/methods";
 import { RELAY_PATH } from "../src/platform/browser/relay-messages";
+import type { HttpRequest } from "../src/platform/types";
 import { median, megabytes, repeat, report } from "./figures";
 
 const CLIENTS = 200;
@@ -15,8 +16,7 @@ const DASHBOARD = Object.entries(plantMethods).filter(([name]) =>
   /Dashboard|Ratio|ThisDay/.test(name),
 );
 
-type Request = Parameters<typeof sendOnce>[0];
-type Client = (request: Request) => Promise<string>;
+type Client = (request: HttpRequest) => Promise<string>;
 
 const direct: Client = async (request) =>
   String((await sendOnce(request, AbortSignal.timeout(GIVE_UP_MS))).body);

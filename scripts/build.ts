@@ -6,7 +6,7 @@ import { build, defaultClientConditions, type InlineConfig } from "vite";
 import { isText } from "../server/files";
 import type { Settings } from "../src/common/settings";
 
-type Target = "browser" | "device";
+export type Target = "browser" | "device";
 
 export function viteConfig(settings: Settings, target: Target): InlineConfig {
   return {

@@ -1,4 +1,4 @@
-import { buildApp } from "../../scripts/build";
+import { buildApp, type Target } from "../../scripts/build";
 import { startServer } from "../../server/server";
 import { startSimulator } from "../../simulator/simulator";
 import { digestOf } from "../../src/common/local-account";
@@ -6,7 +6,7 @@ import { digestOf } from "../../src/common/local-account";
 export const LOCAL_ACCOUNT = "maintenance-7Q";
 
 /** The production build, served by the real server, with a simulated plant of its own behind it. */
-export async function startSite(directory: string, target: "browser" | "device" = "browser") {
+export async function startSite(directory: string, target: Target = "browser") {
   const simulator = await startSimulator();
   const settings = { ...simulator.settings, localAccount: await digestOf(LOCAL_ACCOUNT) };
   await buildApp(settings, target, directory);

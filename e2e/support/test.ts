@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator } from "@playwright/test";
+import type { Target } from "../../scripts/build";
 import { everyMember } from "../../simulator/behaviours";
 import { App } from "./app";
 import { type Site, startSite } from "./site";
@@ -11,7 +12,7 @@ interface Fixtures {
   wire: Awaited<ReturnType<typeof tapWire>>;
 }
 
-export const test = base.extend<Fixtures, { site: Site; target: "browser" | "device" }>({
+export const test = base.extend<Fixtures, { site: Site; target: Target }>({
   target: ["browser", { scope: "worker", option: true }],
   site: [
     async ({ target }, use, { parallelIndex }) => {

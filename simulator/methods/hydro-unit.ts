@@ -1,5 +1,5 @@
 import { oneTo } from "../../src/common/lists";
-import { unit, water } from "../model/hydro";
+import { busbarKv, unit, water } from "../model/hydro";
 import { drift, plantHour, trait } from "../model/time";
 import type { Form, Rows } from "../service";
 import { numbered, record } from "./texts";
@@ -51,7 +51,7 @@ export function GetDataMobileHydro({ block_args }: Form): Rows {
   const { running, load, mw, mvar } = unit(hour, number);
   const { headLevel, tailLevel, staticHead } = water(hour);
   const mva = Math.hypot(mw, mvar);
-  const kv = 11.02 + 0.04 * drift(hour, 42);
+  const kv = busbarKv(hour);
   const hertz = 50 + 0.03 * drift(hour, 43);
   const whenRunning = (value: number) => (running ? value : 0);
   return record({

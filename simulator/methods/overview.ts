@@ -1,4 +1,4 @@
-import { hydroMw, units, water } from "../model/hydro";
+import { busbarKv, hydroMw, units, water } from "../model/hydro";
 import { clearSky, inverters, PEAK_MW, solarMw, weather } from "../model/solar";
 import { drift, plantHour, quarterHours, sinceMidnight, sum } from "../model/time";
 import type { Methods, Rows } from "../service";
@@ -84,7 +84,7 @@ export const overviewMethods: Methods = {
       ...powers(hour),
       Hybrid_Voltage: 115.4 + 0.3 * drift(hour, 40),
       Solar_Voltage: 22.1 + 0.08 * drift(hour, 41),
-      Hydro_Voltage: 11.02 + 0.04 * drift(hour, 42),
+      Hydro_Voltage: busbarKv(hour),
       static_head: water(hour).staticHead,
       plant_discharge: sum(units(hour).map(({ discharge }) => discharge)),
       ...levels(hour),

@@ -10,6 +10,9 @@ export function water(hour: number) {
   return { headLevel, tailLevel, staticHead: headLevel - tailLevel };
 }
 
+/** The generators share one busbar. */
+export const busbarKv = (hour: number) => 11.02 + 0.04 * drift(hour, 42);
+
 /** Unit 1 to 3. The station eases off around noon, when the solar farm carries the load. */
 export function unit(hour: number, number: number) {
   const running = number !== STOPPED_UNIT;

@@ -10,7 +10,6 @@ export interface Screen {
 /** What a screen may ask of the navigation stack. */
 export interface Navigation {
   push(screen: Screen): void;
-  pushNamed(routeName: string): void;
   /** Leaves the named route's screen as the only one on the stack. */
   replaceAll(routeName: string): void;
   showDialog(dialog: ReactNode): void;

@@ -1,10 +1,9 @@
 import { entryAt } from "../../common/lists";
-import { fixedTwo, PRESET, valueText } from "../../common/numbers";
+import { fixedTwo, memberText } from "../../common/numbers";
 import type { TextRecord } from "../../common/record";
 
-/** The display text of a member, or the preset while there is no record. */
 export function displayText<Key extends string>(record: TextRecord<Key> | undefined, key: Key) {
-  return record ? valueText(record[key], fixedTwo) : PRESET;
+  return memberText(record, key, fixedTwo);
 }
 
 /** The inverters of these blocks' halves are the same on both screens. */

@@ -1,4 +1,4 @@
-import { fixedTwo, type NumberFormat, PRESET, valueText } from "../../common/numbers";
+import { fixedTwo, memberText, type NumberFormat } from "../../common/numbers";
 import type { Records } from "./service";
 
 /** The solar farm's net output at a performance ratio of 100 %. */
@@ -15,8 +15,7 @@ export const dashboardFormat: NumberFormat = (value) => {
 
 /** The sixteen display texts: of the records, or the presets when there are none. */
 export function displayTexts(records: Records | undefined) {
-  const text = (key: keyof Records, format = dashboardFormat) =>
-    records ? valueText(records[key], format) : PRESET;
+  const text = (key: keyof Records, format = dashboardFormat) => memberText(records, key, format);
   return {
     performanceRatio: text("performanceRatio", fixedTwo),
     solarNetPowerOutput: text("performanceRatio", (ratio) =>

@@ -1,5 +1,5 @@
 import { Global } from "../../common/global";
-import { valueText } from "../../common/numbers";
+import { memberText } from "../../common/numbers";
 import { Reading } from "../../components/quantity";
 import type { Row } from "./rows";
 import styles from "./screen.module.css";
@@ -12,7 +12,7 @@ export function Measurements({ rows, record }: { rows: readonly Row[]; record: C
         <Reading
           key={key}
           label={label}
-          value={valueText(record[key], Global.valueComma)}
+          value={memberText(record, key, Global.valueComma)}
           unit={unit}
         />
       ))}

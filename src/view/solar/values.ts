@@ -1,12 +1,12 @@
 import { Global } from "../../common/global";
 import { entryAt, oneTo } from "../../common/lists";
-import { valueText } from "../../common/numbers";
+import { memberText } from "../../common/numbers";
 import { boxKeys, type CallData } from "./service";
 
 export const islandCaption = (index: number) => `ISLAND ${index + 1}`;
 
 export const displayText = (record: CallData, key: keyof CallData) =>
-  valueText(record[key], Global.valueComma);
+  memberText(record, key, Global.valueComma);
 
 const panels = {
   left: { headings: Global.listJOLeft, codes: oneTo(15).map((k) => Global[`listCombineBox${k}`]) },
