@@ -185,3 +185,28 @@ test("on a plain-HTTP address sign-in works, within 200 kB, and no password is k
   expect([await page.evaluate("isSecureContext"), await vault(page)]).toEqual([false, undefined]);
   await expect(page).toHaveTitle(/simulated/);
 });
+
+for (const feature of ["dvh", "cqh", ":has"]) {
+  test(`an engine without ${feature} shows only which versions work`, async ({
+    app,
+    page,
+    site,
+  }) => {
+    const notice = page.getByText(/Safari 16.*WebView 108/);
+    await app.start();
+    await expect(app.button("Login")).toBeVisible();
+    await expect(notice).toBeHidden();
+
+    await page.route(site.url, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        body: (await response.text()).replaceAll(feature, `${feature}x`),
+      });
+    });
+    await page.reload();
+    await expect(notice).toBeInViewport();
+    await expect(page.locator("form")).toBeAttached();
+    await expect(page.locator("form")).toBeHidden();
+  });
+}

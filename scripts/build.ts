@@ -34,6 +34,8 @@ export async function buildApp(settings: Settings, target: Target, directory: st
     ...viteConfig(settings, target),
     logLevel: "warn",
     build: {
+      // The oldest engines that index.html lets in.
+      target: ["chrome108", "safari16", "ios16", "firefox121"],
       outDir: directory,
       emptyOutDir: true,
       assetsDir: "app",
