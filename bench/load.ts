@@ -29,8 +29,8 @@ async function relayed(port: number): Promise<Client> {
   await once(link, "open");
   const waiting: ((result: { base64: string }) => void)[] = [];
   link.on("message", (data) => {
-    const { id, result } = JSON.parse(String(data));
-    waiting[id]?.(result);
+    const { id, received, result } = JSON.parse(String(data));
+    if (!received) waiting[id]?.(result);
   });
   const ask = (question: object) =>
     new Promise<{ base64: string }>((resolve, reject) => {

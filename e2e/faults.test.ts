@@ -39,10 +39,10 @@ for (const { name, noData, member, timer } of screens) {
     /** The value that fills the screen, if it shows any. */
     let shown: () => Promise<string | undefined>;
 
-    test.beforeEach(async ({ app, site, wire }) => {
+    test.beforeEach(async ({ app, network, site, wire }) => {
       next = () => (timer ? app.tick() : app.refresh());
       shown = async () => (await app.values())[0];
-      await app.start();
+      await app.start(network.url);
       await app.signIn();
       behave(site, all("11.00"));
       await app.go(name);
@@ -70,6 +70,16 @@ for (const { name, noData, member, timer } of screens) {
         if (cause === failures["our server going away"]) await site.restartServer();
       });
     }
+
+    test("a link that dies in silence is replaced", async ({ network, page, site }) => {
+      network.loseLinks();
+      behave(site, all("22.00"));
+      await next();
+      await page.clock.runFor(10_000);
+      await expect.poll(shown).toBe(noData === "presets" ? "11.00" : undefined);
+      await (timer ? page.clock.runFor(5000) : next());
+      await expect.poll(shown).toBe("22.00");
+    });
 
     test("a service that stays silent leaves the last values", async ({ site }) => {
       behave(site, silence);
@@ -114,25 +124,23 @@ for (const { name, noData, member, timer } of screens) {
   });
 }
 
-test("a screen opened while our server is away gets its pictures and chart afterwards", async ({
+test("a handshake that never ends is given up, but a plant that takes a minute is not", async ({
   app,
+  network,
+  page,
   site,
-  wire,
 }) => {
-  await app.start();
+  await app.start(network.url);
   await app.signIn();
-  await site.stopServer();
-  await app.go("Dashboard");
-  await wire.settled();
-  const missing = () =>
-    app.screen
-      .locator("img")
-      .evaluateAll(
-        (all: HTMLImageElement[]) => all.filter((image) => image.naturalWidth === 0).length,
-      );
-  expect(await missing()).toBeGreaterThan(0);
-  await site.restartServer();
-  await app.tick();
-  await expect.poll(missing).toBe(0);
-  await expect(app.screen.locator("canvas")).toHaveAttribute("width", "817");
+  await page.reload();
+  await Promise.all([network.loseNextLink(), app.go("Hydro Unit Monitoring")]);
+  await page.clock.runFor(10_000);
+
+  const late = slow(all("22.00"));
+  behave(site, late);
+  await app.refresh();
+  await expect.poll(() => late.answers.length).toBe(6);
+  for (let i = 0; i < 4; i++) await app.tick();
+  for (const answer of late.answers) answer();
+  await expect.poll(async () => (await app.values())[0]).toBe("22.00");
 });

@@ -79,14 +79,8 @@ for (const { title, method, readings, inverters, half } of screens) {
     await app.refresh();
     for (const [index, [left, right]] of inverters.entries()) {
       const halves = halvesOf(app, index + 1);
-      await expect(halves.first()).toHaveAttribute(
-        "src",
-        `assets/images/${half(index + 1, "left", left)}`,
-      );
-      await expect(halves.last()).toHaveAttribute(
-        "src",
-        `assets/images/${half(index + 1, "right", right)}`,
-      );
+      await expect(halves.first().and(app.picture(half(index + 1, "left", left)))).toBeVisible();
+      await expect(halves.last().and(app.picture(half(index + 1, "right", right)))).toBeVisible();
     }
     await expect(halvesOf(app, 1).first()).toHaveCSS("filter", "none");
   });
@@ -146,7 +140,7 @@ test("a half shows its old level until the new picture has loaded", async ({ app
   const { x = 0, y = 0 } = (await half.boundingBox()) ?? {};
   const shown = () => page.screenshot({ clip: { x: x + 35, y: y + 45, width: 30, height: 20 } });
   const before = await shown();
-  await page.route("**/solar1_color9_left.png", () => {});
+  await page.route("**/solar1_color9_left.png?*", () => {});
   site.plant.behave(changed({ inverter8: "9" }));
   await app.refresh();
   await expect(half).toHaveAttribute("src", /color9_left/);

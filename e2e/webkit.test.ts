@@ -46,6 +46,18 @@ function userOf(browser: WebKit) {
   return { press, sees };
 }
 
+/** From the menu, while the dashboard's pictures are not yet in the cache. */
+async function missedPicturesComeBack(browser: WebKit, site: Site): Promise<void> {
+  const { press } = userOf(browser);
+  const missing = () => browser.evaluate(() => document.querySelectorAll("[data-missing]").length);
+  await site.stopServer();
+  await press("Dashboard");
+  await expect.poll(missing).toBeGreaterThan(0);
+  await site.restartServer();
+  await expect.poll(missing, { timeout: 20_000 }).toBe(0);
+  await press("Back");
+}
+
 async function tour(browser: WebKit, site: Site, layout: "tablet" | "phone"): Promise<void> {
   const { press, sees } = userOf(browser);
   await site.reset();
@@ -53,6 +65,7 @@ async function tour(browser: WebKit, site: Site, layout: "tablet" | "phone"): Pr
   await browser.type('//input[@type="password"]', operator.password);
   await press("Login");
   await sees("Demo Operator");
+  if (layout === "tablet") await missedPicturesComeBack(browser, site);
   for (const service of [site.plant, site.production]) service.behave(everyMember(() => VALUE));
 
   for (const name of SCREENS) {

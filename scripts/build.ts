@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { cp, readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,13 +10,29 @@ import type { Settings } from "../src/common/settings";
 
 export type Target = "browser" | "device";
 
+const PICTURES = "assets/images";
+
+/** A digest of the names and contents of all files in a folder. */
+export function versionOf(folder: string): string {
+  const hash = createHash("sha256");
+  for (const name of readdirSync(folder, { recursive: true, encoding: "utf8" }).sort()) {
+    const file = join(folder, name);
+    if (statSync(file).isFile()) hash.update(name).update(readFileSync(file));
+  }
+  return hash.digest("hex").slice(0, 12);
+}
+
+/** The pictures must have been drawn. */
 export function viteConfig(settings: Settings, target: Target): InlineConfig {
   return {
     configFile: false,
     envDir: false,
     publicDir: false,
     plugins: [react()],
-    define: { __SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __SETTINGS__: JSON.stringify(settings),
+      __PICTURES_VERSION__: JSON.stringify(versionOf(PICTURES)),
+    },
     resolve: { conditions: [target, ...defaultClientConditions] },
   };
 }
@@ -44,6 +62,6 @@ export async function buildApp(settings: Settings, target: Target, directory: st
       chunkSizeWarningLimit: 700,
     },
   });
-  await cp("assets/images", join(directory, "assets/images"), { recursive: true });
+  await cp(PICTURES, join(directory, PICTURES), { recursive: true });
   if (target === "browser") await compress(directory);
 }

@@ -18,6 +18,12 @@ export const isText = (file: string) => CONTENT_TYPES[extname(file)]?.startsWith
 /** Our file names are plain, so nothing is decoded and no segment can lead out of the folder. */
 const PLAIN_PATH = /^(\/[\w-][\w.-]*)+$/;
 
+/**
+ * These addresses change with their content, so a browser may use its copy without us. For the page,
+ * which leads to them, it asks again at every load, and so picks up a new build.
+ */
+const VERSIONED = /^\/app\/|^\/assets\/.*\?version=/;
+
 /** Answers with a file of the built application. Rejects, with nothing sent, if there is none. */
 export async function serveFile(
   directory: string,
@@ -31,9 +37,8 @@ export async function serveFile(
   const gzipped = isText(path) && /\bgzip\b/.test(headers["accept-encoding"] ?? "");
   const file = join(directory, gzipped ? `${path}.gz` : path);
   const { size, mtimeMs } = await stat(file);
-  // Browsers ask again at every load, so that a new build is picked up.
   const caching = {
-    "Cache-Control": "no-cache",
+    "Cache-Control": VERSIONED.test(url) ? "max-age=31536000, immutable" : "no-cache",
     ETag: `"${size}-${mtimeMs}"`,
     Vary: "Accept-Encoding",
   };

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
-import type { Answer } from "../src/platform/browser/relay-messages";
+import type { Answer, Receipt } from "../src/platform/browser/relay-messages";
 import { isSocketError } from "./send";
 import { type ServiceHosts, serviceAccess, type Unchecked } from "./services";
 
@@ -9,7 +9,7 @@ export const MAX_PENDING = 64;
 const MAX_MESSAGE_BYTES = 64 * 1024;
 /** A browser that leaves this much unread is cut off. */
 const MAX_UNSENT_BYTES = 16 * 1024 * 1024;
-const HEARTBEAT_MS = 30_000;
+export const HEARTBEAT_MS = 30_000;
 
 function parse(data: RawData): (Unchecked & { id: number }) | undefined {
   try {
@@ -24,15 +24,19 @@ function serveBrowser(link: WebSocket, answerTo: ReturnType<typeof serviceAccess
   /** Oldest first. Requests have no time-out, so a silent service would let this grow for ever. */
   const pending = new Set<AbortController>();
 
+  function say(message: Receipt | Answer): void {
+    if (link.bufferedAmount > MAX_UNSENT_BYTES) link.terminate();
+    else link.send(JSON.stringify(message));
+  }
+
   link.on("message", async (data) => {
     const question = parse(data);
     if (!question) return link.close(1008, "Malformed message");
     const { id } = question;
+    say({ id, received: true });
     const request = new AbortController();
     const settle = (answer: Answer) => {
-      if (!pending.delete(request)) return;
-      if (link.bufferedAmount > MAX_UNSENT_BYTES) link.terminate();
-      else link.send(JSON.stringify(answer));
+      if (pending.delete(request)) say(answer);
     };
     // Not a socket error: the dashboard answers those with further requests.
     request.signal.addEventListener("abort", () => settle({ id, error: "other" }));

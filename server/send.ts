@@ -1,7 +1,15 @@
 import { request as httpRequest, type IncomingMessage } from "node:http";
 import type { HttpRequest } from "../src/platform/types";
+import { sharedLookup } from "./lookup";
 
 export const MAX_REPLY_BYTES = 1024 * 1024;
+
+interface Reply {
+  status: number;
+  location: string | undefined;
+  contentType: string;
+  body: Buffer;
+}
 
 /** Whether the network failed, as opposed to the service speaking bad HTTP. */
 export function isSocketError(error: unknown): boolean {
@@ -10,18 +18,7 @@ export function isSocketError(error: unknown): boolean {
   return syscall !== undefined || code === "ECONNRESET" || error instanceof AggregateError;
 }
 
-function open({ method, url, body }: HttpRequest, signal: AbortSignal): Promise<IncomingMessage> {
-  return new Promise((resolve, reject) => {
-    const headers = body && { "Content-Type": body.contentType };
-    // Without an agent the request gets a connection of its own, closed at its end.
-    httpRequest(url, { method, headers, signal, agent: false }, resolve)
-      .on("error", reject)
-      .on("close", () => reject(new Error("The connection ended without a reply")))
-      .end(body?.text);
-  });
-}
-
-async function readWhole(reply: IncomingMessage): Promise<Buffer> {
+async function readWhole(reply: IncomingMessage): Promise<Reply> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of reply) {
@@ -29,16 +26,35 @@ async function readWhole(reply: IncomingMessage): Promise<Buffer> {
     if (size > MAX_REPLY_BYTES) throw new Error("The reply is too large");
     chunks.push(chunk);
   }
-  return Buffer.concat(chunks);
-}
-
-/** Sends one request and yields the reply's bytes untouched, whatever its status. */
-export async function sendOnce(request: HttpRequest, signal: AbortSignal) {
-  const reply = await open(request, signal);
   return {
     status: reply.statusCode ?? 0,
     location: reply.headers.location,
     contentType: reply.headers["content-type"] ?? "",
-    body: await readWhole(reply),
+    body: Buffer.concat(chunks),
   };
+}
+
+/** Sends one request and yields the reply's bytes untouched, whatever its status. */
+export function sendOnce({ method, url, body }: HttpRequest, signal: AbortSignal): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers = body && { "Content-Type": body.contentType };
+    // Without an agent the request gets a connection of its own, closed at its end.
+    const request = httpRequest(url, {
+      method,
+      headers,
+      signal,
+      agent: false,
+      lookup: sharedLookup,
+    });
+    const unanswered = () => reject(new Error("The connection ended without a reply"));
+    request
+      .on("close", unanswered)
+      .on("response", (reply) => {
+        request.off("close", unanswered);
+        readWhole(reply).then(resolve, reject);
+      })
+      // A malformed body is told here first. The reply then reports it as a reset connection.
+      .on("error", reject)
+      .end(body?.text);
+  });
 }

@@ -1,16 +1,18 @@
-import { once } from "node:events";
+import { on, once } from "node:events";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { text } from "node:stream/consumers";
 import { gzipSync } from "node:zlib";
-import { afterAll, beforeEach, expect, test } from "vitest";
-import { WebSocket } from "ws";
+import { afterAll, beforeEach, expect, onTestFinished, test, vi } from "vitest";
+import { type ClientOptions, WebSocket } from "ws";
+import { raw } from "../simulator/behaviours";
 import { sendRows } from "../simulator/service";
 import { startSimulator } from "../simulator/simulator";
 import { methodUrl } from "../src/common/methods";
-import { MAX_PENDING } from "./relay";
+import { HEARTBEAT_MS, MAX_PENDING } from "./relay";
+import { MAX_REPLY_BYTES } from "./send";
 import { startServer } from "./server";
 
 const parent = await mkdtemp(join(tmpdir(), "monitor-"));
@@ -41,14 +43,19 @@ afterAll(async () => {
   await Promise.all([server.close(), simulator.stop(), rm(parent, { recursive: true })]);
 });
 
-async function openLink(from = origin) {
-  const link = new WebSocket(`ws://127.0.0.1:${server.port}/relay`, { origin: from });
+async function openLink(options: ClientOptions = {}) {
+  const link = new WebSocket(`ws://127.0.0.1:${server.port}/relay`, { origin, ...options });
   await once(link, "open");
   return link;
 }
 
-const nextAnswer = async (link: WebSocket) =>
-  JSON.parse(String(await once(link, "message").then(([data]) => data)));
+async function nextAnswer(link: WebSocket) {
+  for await (const [data] of on(link, "message", { close: ["close"] })) {
+    const message = JSON.parse(String(data));
+    if (!message.received) return message;
+  }
+  return "cut off";
+}
 
 function ask(link: WebSocket, question: object) {
   link.send(JSON.stringify({ id: 0, ...question }));
@@ -86,7 +93,7 @@ test.each([
 test.each(["http://elsewhere.example", "null", ""])(
   "a page of origin %j gets no link",
   async (from) => {
-    await expect(openLink(from)).rejects.toThrow("401");
+    await expect(openLink({ origin: from })).rejects.toThrow("401");
   },
 );
 
@@ -131,4 +138,31 @@ test("a silent service costs a bounded number of connections, freed when the bro
 
   link.terminate();
   await expect.poll(() => open, { timeout: 10_000 }).toBe(0);
+});
+
+test("the heartbeat ends a link that has stopped answering it, and no other", async () => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  onTestFinished(() => void vi.useRealTimers());
+  const [living, dead] = [await openLink(), await openLink({ autoPong: false })];
+  for (let beat = 0; beat < 3; beat++) {
+    vi.advanceTimersByTime(HEARTBEAT_MS);
+    // The ping arrives before the first answer, so the pong leaves before the second question.
+    for (let i = 0; i < 2; i++) expect(await ask(living, floating)).toHaveProperty("result");
+  }
+  await expect.poll(() => dead.readyState).toBe(WebSocket.CLOSED);
+});
+
+test("a browser that reads none of its answers is cut off", async () => {
+  const link = await openLink();
+  // The server gives this request up when the link ends, which the browser itself would not see.
+  let cutOff = false;
+  plant.behave((response) => response.on("close", () => (cutOff = true)), "GetDataMobileFloating2");
+  link.send(JSON.stringify({ ...floating, id: 0, url: floating.url.replace(/1$/, "2") }));
+  await expect.poll(() => plant.received).toHaveLength(1);
+
+  plant.behave(raw("x".repeat(MAX_REPLY_BYTES)));
+  link.pause();
+  for (let id = 1; id < MAX_PENDING; id++) link.send(JSON.stringify({ id, ...floating }));
+  await expect.poll(() => cutOff, { timeout: 10_000 }).toBe(true);
+  link.terminate();
 });

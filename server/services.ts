@@ -1,8 +1,8 @@
-import { lookup } from "node:dns/promises";
 import { hostName, methodUrl, plantMethods, productionMethods } from "../src/common/methods";
 import type { Operations } from "../src/platform/browser/relay-messages";
 import { followRedirects } from "../src/platform/redirects";
 import type { HttpRequest } from "../src/platform/types";
+import { addressesOf } from "./lookup";
 import { sendOnce } from "./send";
 
 export interface ServiceHosts {
@@ -32,7 +32,7 @@ export function serviceAccess({ plantHost, productionHost }: ServiceHosts) {
     signal: AbortSignal,
   ): Promise<Operations[keyof Operations]["answer"]> => {
     if (question.operation === "resolve" && question.name === hostName(plantHost)) {
-      const [first] = await lookup(question.name, { all: true });
+      const [first] = await addressesOf(question.name);
       return Boolean(first?.address);
     }
     const call = calls.find(

@@ -77,8 +77,15 @@ export class App {
     );
   }
 
-  tick(): Promise<void> {
-    return this.page.clock.runFor(15_000);
+  /**
+   * Lets 15 seconds pass on a living link; the wire must be tapped. Our clock outruns real messages,
+   * so it waits for the server's receipts often enough that the link is never taken for dead.
+   */
+  async tick(): Promise<void> {
+    for (const ms of [7500, 7500]) {
+      while (await this.page.evaluate(() => wire.unacknowledged > 0));
+      await this.page.clock.runFor(ms);
+    }
   }
 
   refresh(): Promise<void> {
@@ -99,7 +106,17 @@ export class App {
   }
 
   picture(name: string): Locator {
-    return this.screen.locator(`img[src$="/${name}"]`);
+    return this.screen.locator(`img[src*="/${name}?"]`);
+  }
+
+  /** Once no picture is loading any more, the addresses of those that could not be had. */
+  async missingPictures(): Promise<string[]> {
+    const pictures = this.screen.locator("img");
+    const loading = (all: HTMLImageElement[]) => all.some((image) => !image.complete);
+    while (await pictures.evaluateAll(loading));
+    return pictures.evaluateAll((all: HTMLImageElement[]) =>
+      all.filter((image) => image.naturalWidth === 0).map((image) => image.src),
+    );
   }
 
   /** One line for each label on the screen, with the values and units that stand under it. */

@@ -2,6 +2,7 @@ import { test as base, expect, type Locator } from "@playwright/test";
 import type { Target } from "../../scripts/build";
 import { everyMember } from "../../simulator/behaviours";
 import { App } from "./app";
+import { startNetwork } from "./network";
 import { type Site, startSite } from "./site";
 import { tapWire } from "./wire";
 
@@ -10,6 +11,7 @@ export { expect };
 interface Fixtures {
   app: App;
   wire: Awaited<ReturnType<typeof tapWire>>;
+  network: Awaited<ReturnType<typeof startNetwork>>;
 }
 
 export const test = base.extend<Fixtures, { site: Site; target: Target }>({
@@ -23,7 +25,7 @@ export const test = base.extend<Fixtures, { site: Site; target: Target }>({
     { scope: "worker", timeout: 120_000 },
   ],
   // Every test also fails on an uncaught error, a missing file, or a load that the policy blocks.
-  async app({ page, site }, use) {
+  async app({ page, site, wire: _ }, use) {
     const faults: string[] = [];
     page.on("pageerror", (error) => faults.push(`uncaught: ${error.stack}`));
     page.on("response", (reply) => reply.status() >= 400 && faults.push(`missing: ${reply.url()}`));
@@ -36,6 +38,11 @@ export const test = base.extend<Fixtures, { site: Site; target: Target }>({
     expect(faults).toEqual([]);
   },
   wire: async ({ page }, use) => use(await tapWire(page)),
+  async network({ site }, use) {
+    const network = await startNetwork(site.port);
+    await use(network);
+    network.stop();
+  },
 });
 
 /**

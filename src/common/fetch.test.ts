@@ -59,6 +59,9 @@ const redirects =
       ? sendRows(response, [{ a: "1" }])
       : response.writeHead(302, { Location }).end();
 
+const badChunk: Behaviour = (response) =>
+  response.socket?.end("HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n1\r\n{\r\nzz\r\n");
+
 describe("a fetch from the plant", () => {
   test.each<[string, Behaviour, unknown]>([
     ["a wrapped object", rows([{ a: "12.5" }]), { a: "12.5" }],
@@ -75,6 +78,7 @@ describe("a fetch from the plant", () => {
     ["six redirects", redirects(6), "failed"],
     ["a redirect to a foreign host", redirects(1, "http://127.0.0.1:1/"), "failed"],
     ["something that is not HTTP", (response) => response.socket?.end("hello\r\n\r\n"), "failed"],
+    ["a malformed chunk", badChunk, "failed"],
     ["an error page", errorPage, "failed"],
     ["an empty array", rows([]), "failed"],
     ["two objects", rows([{}, {}]), "failed"],

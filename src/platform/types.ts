@@ -40,7 +40,7 @@ export type SetBackSteps = (steps: number) => void;
 export interface Platform {
   /** Whether the name has a usable address. Rejects with a `SocketError` when the lookup fails. */
   resolves(name: string): Promise<boolean>;
-  /** One request on a connection of its own, without a time-out. */
+  /** One request on a connection of its own. It may stay unanswered for minutes, or for good. */
   send(request: HttpRequest): Promise<HttpReply>;
   /** The shared store. Callers are served in the order in which they asked. */
   store(): Promise<KeyValueStore>;

@@ -8,10 +8,32 @@ interface Props extends Omit<ComponentProps<"img">, "src" | "style" | "ref"> {
   greyed?: boolean;
 }
 
-/** A picture that failed while our server was away is asked for again each time it is drawn. */
-function retryIfBroken(image: HTMLImageElement | null): void {
-  if (image?.complete && image.naturalWidth === 0)
-    image.setAttribute("src", image.getAttribute("src") ?? "");
+/** Changes with the pictures' content, so a browser may keep each address's picture for good. */
+declare const __PICTURES_VERSION__: string;
+
+const RETRY_MS = 5000;
+const OUTCOMES = ["load", "error"];
+
+function askAgain(image: HTMLImageElement): void {
+  const address = image.getAttribute("src") ?? "";
+  // WebKit only repeats its error if it is given the address that the picture already has.
+  image.removeAttribute("src");
+  image.setAttribute("src", address);
+}
+
+/** While a picture cannot be had, hides the browser's mark for that and keeps asking for it. */
+function retryWhileMissing(image: HTMLImageElement): () => void {
+  let retry: number | undefined;
+  const settle = ({ type }: Event) => {
+    clearTimeout(retry);
+    const missing = image.toggleAttribute("data-missing", type === "error");
+    if (missing) retry = window.setTimeout(askAgain, RETRY_MS, image);
+  };
+  for (const type of OUTCOMES) image.addEventListener(type, settle);
+  return () => {
+    for (const type of OUTCOMES) image.removeEventListener(type, settle);
+    clearTimeout(retry);
+  };
 }
 
 /** A picture, stretched over the box that its class gives it. Without `alt` it is decoration. */
@@ -19,11 +41,10 @@ export function Picture({ name, alt = "", greyed, ...image }: Props) {
   const style = greyed ? { filter: "grayscale(1) contrast(0.3) brightness(1.4)" } : undefined;
   return (
     <img
-      src={`assets/images/${name}`}
+      src={`assets/images/${name}?version=${__PICTURES_VERSION__}`}
       alt={alt}
       draggable={false}
-      // A new function each time, so that React calls it at every drawing.
-      ref={(node) => retryIfBroken(node)}
+      ref={retryWhileMissing}
       style={style}
       {...image}
     />

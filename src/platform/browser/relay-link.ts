@@ -1,18 +1,33 @@
 import { SocketError } from "../types";
-import { type Answer, type Operations, type Question, RELAY_PATH } from "./relay-messages";
+import {
+  type Answer,
+  type Operations,
+  type Question,
+  RELAY_PATH,
+  type Receipt,
+} from "./relay-messages";
+
+/** A link that owes us a receipt and stays silent for this long is dead. */
+const SILENCE_MS = 10_000;
 
 /** One WebSocket to our server, and the questions that wait for an answer on it. */
 class Link {
   readonly #socket = new WebSocket(location.origin.replace(/^http/, "ws") + RELAY_PATH);
   readonly #opened = new Promise((resolve) => this.#socket.addEventListener("open", resolve));
   readonly #waiting = new Map<number, (answer: Answer) => void>();
+  #receiptsOwed = 0;
+  #watch: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.#socket.addEventListener("message", ({ data }) => this.#settle(JSON.parse(data)));
-    // Every error is followed by a close.
-    this.#socket.addEventListener("close", () => {
-      for (const id of this.#waiting.keys()) this.#settle({ id, error: "socket" });
+    this.#socket.addEventListener("open", () => this.#restartWatch());
+    this.#socket.addEventListener("message", ({ data }) => {
+      const message: Receipt | Answer = JSON.parse(data);
+      if ("received" in message) this.#receiptsOwed--;
+      else this.#settle(message);
+      this.#restartWatch();
     });
+    // Every error is followed by a close.
+    this.#socket.addEventListener("close", () => this.#end());
   }
 
   get lost(): boolean {
@@ -20,8 +35,22 @@ class Link {
   }
 
   ask(question: Question): Promise<Answer> {
+    // Further questions are no sign of life, so they must not put off a watch that is running.
+    if (++this.#receiptsOwed === 1) this.#restartWatch();
     void this.#opened.then(() => this.#socket.send(JSON.stringify(question)));
     return new Promise((resolve) => this.#waiting.set(question.id, resolve));
+  }
+
+  /** A socket whose packets are dropped stays open for a quarter of an hour, so we watch it. */
+  #restartWatch(): void {
+    clearTimeout(this.#watch);
+    if (this.#receiptsOwed > 0) this.#watch = setTimeout(() => this.#end(), SILENCE_MS);
+  }
+
+  #end(): void {
+    clearTimeout(this.#watch);
+    this.#socket.close();
+    for (const id of this.#waiting.keys()) this.#settle({ id, error: "socket" });
   }
 
   #settle(answer: Answer): void {

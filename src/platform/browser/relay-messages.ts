@@ -19,3 +19,6 @@ export type Question<Name extends keyof Operations = keyof Operations> = {
 export type Answer =
   | { id: number; result: Operations[keyof Operations]["answer"] }
   | { id: number; error: "socket" | "other" };
+
+/** Sent for each question at once. An answer may take any time, so only this shows a living link. */
+export type Receipt = { id: number; received: true };

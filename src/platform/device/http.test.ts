@@ -21,7 +21,13 @@ test.each([
   ["UnknownHostException", true],
   ["ConnectException", true],
   ["ProtocolException", false],
+  ["SocketTimeoutException", false],
 ])("%s is a socket error: %s", async (code, expected) => {
   request.mockRejectedValue({ code });
   expect(await send().catch((error) => error instanceof SocketError)).toBe(expected);
+});
+
+test("a silent service holds a native thread for five minutes at most", async () => {
+  await send().catch(() => {});
+  expect(request.mock.lastCall).toMatchObject([{ connectTimeout: 300_000, readTimeout: 300_000 }]);
 });

@@ -10,9 +10,15 @@ const SOCKET_EXCEPTIONS = new Set([
   "NoRouteToHostException",
   "PortUnreachableException",
   "SocketException",
-  "SocketTimeoutException",
   "UnknownHostException",
 ]);
+
+/**
+ * The plugin holds a thread and a socket for each request, and can cancel none, so a silent service
+ * would use them all up. Running into this limit is no socket error: the dashboard answers those
+ * with further requests.
+ */
+const LIMIT_MS = 5 * 60_000;
 
 function header({ headers }: HttpResponse, name: string): string | undefined {
   return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
@@ -29,7 +35,7 @@ function replyOf(response: HttpResponse): HttpReply {
   return { contentType: "text/plain; charset=utf-8", body: new TextEncoder().encode(text) };
 }
 
-/** One native request: no CORS, no time-out, and no redirect followed. */
+/** One native request: no CORS, and no redirect followed. */
 export async function sendOnce({ method, url, body }: HttpRequest) {
   const response = await CapacitorHttp.request({
     method,
@@ -37,6 +43,8 @@ export async function sendOnce({ method, url, body }: HttpRequest) {
     ...(body && { headers: { "Content-Type": body.contentType }, data: body.text }),
     responseType: "arraybuffer",
     disableRedirects: true,
+    connectTimeout: LIMIT_MS,
+    readTimeout: LIMIT_MS,
   }).catch((error) => {
     throw SOCKET_EXCEPTIONS.has(error.code) ? new SocketError(error.message) : error;
   });
