@@ -1,5 +1,3 @@
-import { readdir, stat } from "node:fs/promises";
-import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import type { Site } from "../e2e/support/site";
 import { everyMember } from "../simulator/behaviours";
@@ -72,10 +70,10 @@ export async function measureSpeed(browser: Browser, site: Site): Promise<void> 
   await Promise.all([solar.page.close(), plain.page.close(), floor.stop(), site.reset()]);
 }
 
-export async function measureSize({ directory }: Site): Promise<void> {
+export function measureSize({ files }: Site): void {
   let bytes = 0;
-  for (const name of await readdir(directory, { recursive: true })) {
-    if (/\.(js|css)\.gz$/.test(name)) bytes += (await stat(join(directory, name))).size;
+  for (const [path, { gzipped, plain }] of files) {
+    if (/\.(js|css)$/.test(path)) bytes += (gzipped ?? plain).length;
   }
   report(
     "gzipped script and style",

@@ -1,8 +1,8 @@
 import { playAndroid } from "./support/android";
 import { expect, test } from "./support/test";
 
-// Here our server only stands in for the package's own files, which are not compressed.
-test.use({ target: "device", extraHTTPHeaders: { "Accept-Encoding": "identity" } });
+// Here our server only stands in for the package's own files.
+test.use({ target: "device" });
 
 test("the device build signs in, reads the plant directly, goes back and logs out", async ({
   app,

@@ -1,5 +1,3 @@
-import { readdir, readFile } from "node:fs/promises";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import manifest from "../package.json" with { type: "json" };
 import { changed, slow } from "../simulator/behaviours";
@@ -98,9 +96,8 @@ for (const [device, viewport] of Object.entries({ tablet: TABLET, phone: PHONE }
 }
 
 test("the built files hold neither the local account nor any device code", async ({ site }) => {
-  const folder = join(site.directory, "app");
-  const scripts = (await readdir(folder)).filter((name) => name.endsWith(".js"));
-  const code = (await Promise.all(scripts.map((name) => readFile(join(folder, name))))).join("");
+  const scripts = [...site.files].filter(([path]) => path.endsWith(".js"));
+  const code = scripts.map(([, { plain }]) => plain).join("");
   const found = [site.plant.host, LOCAL_ACCOUNT, "Capacitor"].map((text) => code.includes(text));
   expect(found).toEqual([true, false, false]);
 });

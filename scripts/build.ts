@@ -1,11 +1,9 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { cp, readdir, readFile, writeFile } from "node:fs/promises";
+import { cp } from "node:fs/promises";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build, defaultClientConditions, type InlineConfig } from "vite";
-import { isText } from "../server/files";
 import type { Settings } from "../src/common/settings";
 
 export type Target = "browser" | "device";
@@ -37,13 +35,6 @@ export function viteConfig(settings: Settings, target: Target): InlineConfig {
   };
 }
 
-async function compress(directory: string): Promise<void> {
-  for (const name of (await readdir(directory, { recursive: true })).filter(isText)) {
-    const file = join(directory, name);
-    await writeFile(`${file}.gz`, gzipSync(await readFile(file), { level: 9 }));
-  }
-}
-
 /** Builds the application into `directory`. The pictures must have been drawn. */
 export async function buildApp(settings: Settings, target: Target, directory: string) {
   // Any other value in the environment would bundle the libraries' slow development builds.
@@ -63,5 +54,4 @@ export async function buildApp(settings: Settings, target: Target, directory: st
     },
   });
   await cp(PICTURES, join(directory, PICTURES), { recursive: true });
-  if (target === "browser") await compress(directory);
 }

@@ -27,5 +27,12 @@ test.each([
 
 test("by default there is no local account, and the server is for this machine only", async () => {
   expect(await localAccount({ LOCAL_ACCOUNT: "" })).toBeUndefined();
-  expect(serverAddress({}).host).toBe("127.0.0.1");
+  expect(serverAddress({})).toMatchObject({ host: "127.0.0.1", allowedHosts: [] });
+});
+
+test("ALLOWED_HOSTS is a list of bare names", () => {
+  const allowed = (ALLOWED_HOSTS: string) => serverAddress({ ALLOWED_HOSTS }).allowedHosts;
+  expect(allowed("Monitor.lan, b")).toEqual(["monitor.lan", "b"]);
+  for (const bad of ["a:8080", "http://a", "*"])
+    expect(() => allowed(bad)).toThrow(/^ALLOWED_HOSTS/);
 });

@@ -9,6 +9,8 @@ export const SERVICE_VARIABLES = [
   "SERVICE_NAMESPACE",
 ];
 
+const HOST_NAME = /^\w[\w-]*(\.[\w-]+)*\.?$/;
+
 function checked(env: Environment, name: string, valid: (value: string) => boolean, rule: string) {
   const value = env[name];
   if (!value) {
@@ -22,7 +24,7 @@ function serviceHost(env: Environment, name: string): string {
   return checked(
     env,
     name,
-    (host) => /^\w[\w-]*(\.[\w-]+)*\.?(:[1-9]\d*)?$/.test(host) && URL.canParse(`http://${host}`),
+    (host) => HOST_NAME.test(host.replace(/:[1-9]\d*$/, "")) && URL.canParse(`http://${host}`),
     "a host name or an IPv4 address, with :port if needed, and without scheme or path",
   );
 }
@@ -48,11 +50,19 @@ export async function localAccount({ LOCAL_ACCOUNT }: Environment) {
   return LOCAL_ACCOUNT ? await digestOf(LOCAL_ACCOUNT) : undefined;
 }
 
-export function serverAddress({ PORT, HOST }: Environment) {
+function hostNames(list = ""): string[] {
+  const names = list.toLowerCase().match(/[^,\s]+/g) ?? [];
+  if (names.every((name) => HOST_NAME.test(name))) return names;
+  throw new UsageError(
+    "ALLOWED_HOSTS must be host names, separated by commas, without scheme or port.",
+  );
+}
+
+export function serverAddress({ PORT, HOST, ALLOWED_HOSTS }: Environment) {
   const port = Number(PORT || 8080);
   // The simulated services take the two ports above it.
   if (!Number.isInteger(port) || port < 1 || port > 65533) {
     throw new UsageError("PORT must be a whole number from 1 to 65533.");
   }
-  return { port, host: HOST || "127.0.0.1" };
+  return { port, host: HOST || "127.0.0.1", allowedHosts: hostNames(ALLOWED_HOSTS) };
 }

@@ -1,5 +1,7 @@
+import { lookup } from "node:dns/promises";
 import { networkInterfaces } from "node:os";
 import { drawPictures } from "../artwork/render";
+import { readFiles } from "../server/files";
 import { startServer } from "../server/server";
 import { buildApp } from "./build";
 import { command } from "./command";
@@ -16,10 +18,13 @@ function reachableAs(host: string): string[] {
 
 await command(async () => {
   const { address, settings } = await deployment();
-  // A folder for each port, so that a demo cannot replace the files of a server beside it.
+  // A folder for each port, so that two servers can start side by side.
   const directory = `build/web-${address.port}`;
   await drawPictures();
   await buildApp(settings, "browser", directory);
-  await startServer({ directory, services: settings, ...address });
-  for (const host of reachableAs(address.host)) console.log(`Open http://${host}:${address.port}/`);
+  await startServer({ files: await readFiles(directory), services: settings, ...address });
+  // HOST may be a name, under which the server answers only if that is allowed.
+  const bound = await lookup(address.host);
+  for (const host of reachableAs(bound.address))
+    console.log(`Open http://${host}:${address.port}/`);
 });

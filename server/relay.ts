@@ -2,12 +2,14 @@ import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { Answer, Receipt } from "../src/platform/browser/relay-messages";
+import { isAllowedHost } from "./hosts";
 import { isSocketError } from "./send";
 import { type ServiceHosts, serviceAccess, type Unchecked } from "./services";
 
 export const MAX_PENDING = 64;
 const MAX_MESSAGE_BYTES = 64 * 1024;
-/** A browser that leaves this much unread is cut off. */
+/** A browser that leaves this much unread is cut off. A small message costs far more than its size. */
+const MAX_UNSENT_MESSAGES = 1000;
 const MAX_UNSENT_BYTES = 16 * 1024 * 1024;
 export const HEARTBEAT_MS = 30_000;
 
@@ -24,9 +26,10 @@ function serveBrowser(link: WebSocket, answerTo: ReturnType<typeof serviceAccess
   /** Oldest first. Requests have no time-out, so a silent service would let this grow for ever. */
   const pending = new Set<AbortController>();
 
+  let unsent = 0;
   function say(message: Receipt | Answer): void {
-    if (link.bufferedAmount > MAX_UNSENT_BYTES) link.terminate();
-    else link.send(JSON.stringify(message));
+    if (++unsent > MAX_UNSENT_MESSAGES || link.bufferedAmount > MAX_UNSENT_BYTES) link.terminate();
+    else link.send(JSON.stringify(message), () => unsent--);
   }
 
   link.on("message", async (data) => {
@@ -73,12 +76,13 @@ function isFromOwnPage({ headers: { origin = "", host } }: IncomingMessage): boo
 }
 
 /** Resolves and sends on a browser's behalf: it has no resolver, and the services send no CORS. */
-export function createRelay(hosts: ServiceHosts) {
+export function createRelay(hosts: ServiceHosts, allowedHosts: string[]) {
   const answerTo = serviceAccess(hosts);
   const links = new WebSocketServer({
     noServer: true,
     maxPayload: MAX_MESSAGE_BYTES,
-    verifyClient: ({ req }: { req: IncomingMessage }) => isFromOwnPage(req),
+    verifyClient: ({ req }: { req: IncomingMessage }) =>
+      isAllowedHost(req, allowedHosts) && isFromOwnPage(req),
   });
   return {
     upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {

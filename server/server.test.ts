@@ -4,31 +4,40 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { text } from "node:stream/consumers";
-import { gzipSync } from "node:zlib";
 import { afterAll, beforeEach, expect, onTestFinished, test, vi } from "vitest";
 import { type ClientOptions, WebSocket } from "ws";
 import { raw } from "../simulator/behaviours";
 import { sendRows } from "../simulator/service";
 import { startSimulator } from "../simulator/simulator";
 import { methodUrl } from "../src/common/methods";
+import { readFiles } from "./files";
 import { HEARTBEAT_MS, MAX_PENDING } from "./relay";
 import { MAX_REPLY_BYTES } from "./send";
 import { startServer } from "./server";
 
-const parent = await mkdtemp(join(tmpdir(), "monitor-"));
-const directory = join(parent, "web");
-await mkdir(directory);
-await writeFile(join(parent, "secret.html"), "secret");
-const publish = (page: string) => writeFile(join(directory, "index.html.gz"), gzipSync(page));
-
 const simulator = await startSimulator();
 const { plant, production } = simulator;
-const server = await startServer({
-  directory,
-  services: simulator.settings,
-  port: 0,
-  host: "127.0.0.1",
-});
+
+/** Serves a build with this page. Its folder is gone by then: no request may need the disk. */
+async function serve(page: string) {
+  const parent = await mkdtemp(join(tmpdir(), "monitor-"));
+  await mkdir(join(parent, "web/app"), { recursive: true });
+  await writeFile(join(parent, "secret.html"), "secret");
+  await writeFile(join(parent, "web/index.html"), page);
+  await writeFile(join(parent, "web/app/index.js"), "x".repeat(500_000));
+  const files = await readFiles(join(parent, "web"));
+  await rm(parent, { recursive: true });
+  const allowedHosts = ["monitor.lan"];
+  return startServer({
+    files,
+    services: simulator.settings,
+    port: 0,
+    host: "127.0.0.1",
+    allowedHosts,
+  });
+}
+
+const server = await serve("first");
 const origin = `http://127.0.0.1:${server.port}`;
 const floating = {
   operation: "send",
@@ -40,7 +49,7 @@ beforeEach(async () => {
   await simulator.reset();
 });
 afterAll(async () => {
-  await Promise.all([server.close(), simulator.stop(), rm(parent, { recursive: true })]);
+  await Promise.all([server.close(), simulator.stop()]);
 });
 
 async function openLink(options: ClientOptions = {}) {
@@ -63,19 +72,38 @@ function ask(link: WebSocket, question: object) {
 }
 
 test("the page comes compressed, under a policy, and anew after a new build", async () => {
-  await publish("first");
   const first = await fetch(origin);
   expect(Object.fromEntries(first.headers)).toMatchObject({
     "content-encoding": "gzip",
     "cache-control": "no-cache",
     "content-security-policy": expect.stringContaining("default-src 'self'"),
   });
-  const again = () =>
-    fetch(origin, { headers: { "If-None-Match": first.headers.get("etag") ?? "" } });
+  const again = ({ port } = server) =>
+    fetch(`http://127.0.0.1:${port}`, {
+      headers: { "If-None-Match": first.headers.get("etag") ?? "" },
+    });
   expect((await again()).status).toBe(304);
-  await publish("the second");
-  expect(await (await again()).text()).toBe("the second");
+  const next = await serve("other");
+  onTestFinished(next.close);
+  expect(await (await again(next)).text()).toBe("other");
 });
+
+test("a thousand requests on one connection, never read, cost under 50 MB", async () => {
+  const before = process.memoryUsage().arrayBuffers;
+  const socket = connect(server.port, "127.0.0.1");
+  onTestFinished(() => void socket.destroy());
+  socket.write("GET /app/index.js HTTP/1.1\r\nHost: localhost\r\n\r\n".repeat(1000));
+  await once(socket, "readable");
+  // Once a later request has been answered, the server has been through these.
+  await fetch(origin);
+  expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(50e6);
+});
+
+function sendRaw(line: string, host = "localhost"): Promise<string> {
+  const socket = connect(server.port, "127.0.0.1");
+  socket.write(`${line} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+  return text(socket);
+}
 
 test.each([
   "GET /../secret.html",
@@ -85,12 +113,27 @@ test.each([
   "POST /",
   "\x00\x01 nonsense",
 ])("%j is refused", async (line) => {
-  const socket = connect(server.port, "127.0.0.1");
-  socket.write(`${line} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
-  expect(await text(socket)).toMatch(/^HTTP\/1.1 40[045]/);
+  expect(await sendRaw(line)).toMatch(/^HTTP\/1.1 40[045]/);
 });
 
-test.each(["http://elsewhere.example", "null", ""])(
+test.each([
+  ["localhost:8080", true],
+  ["192.0.2.7", true],
+  ["[::1]:8080", true],
+  ["Monitor.lan:8080", true],
+  ["elsewhere.example:8080", false],
+  ["elsewhere.monitor.lan", false],
+  ["127.0.0.1.elsewhere.example", false],
+  ["localhost.elsewhere.example", false],
+])("a page under %s is served and linked: %s", async (host, allowed) => {
+  expect(await sendRaw("GET /", host)).toMatch(
+    allowed ? /^HTTP\/1.1 200/ : /^HTTP\/1.1 403.*text\/plain.*ALLOWED_HOSTS/s,
+  );
+  const link = openLink({ origin: `http://${host}`, headers: { host: host.toLowerCase() } });
+  expect(await link.then(Boolean, () => false)).toBe(allowed);
+});
+
+test.each(["http://elsewhere.example", "http://127.0.0.1:1", "null", ""])(
   "a page of origin %j gets no link",
   async (from) => {
     await expect(openLink({ origin: from })).rejects.toThrow("401");
@@ -152,17 +195,22 @@ test("the heartbeat ends a link that has stopped answering it, and no other", as
   await expect.poll(() => dead.readyState).toBe(WebSocket.CLOSED);
 });
 
-test("a browser that reads none of its answers is cut off", async () => {
-  const link = await openLink();
-  // The server gives this request up when the link ends, which the browser itself would not see.
-  let cutOff = false;
-  plant.behave((response) => response.on("close", () => (cutOff = true)), "GetDataMobileFloating2");
-  link.send(JSON.stringify({ ...floating, id: 0, url: floating.url.replace(/1$/, "2") }));
-  await expect.poll(() => plant.received).toHaveLength(1);
-
+test.each([
+  ["a few large", floating, MAX_PENDING - 1],
+  ["many small", {}, 200_000],
+])("a browser that leaves %s answers unread is cut off", async (_, question, count) => {
   plant.behave(raw("x".repeat(MAX_REPLY_BYTES)));
-  link.pause();
-  for (let id = 1; id < MAX_PENDING; id++) link.send(JSON.stringify({ id, ...floating }));
-  await expect.poll(() => cutOff, { timeout: 10_000 }).toBe(true);
+  const terminate = vi.spyOn(WebSocket.prototype, "terminate");
+  onTestFinished(() => terminate.mockRestore());
+  const link = await openLink();
+  link.on("error", () => {}).pause();
+  for (let id = 0; id < count; id++) link.send(JSON.stringify({ id, ...question }));
+  // The browser itself would not see the end, which lies behind all that it has not read.
+  await expect.poll(() => terminate, { timeout: 10_000 }).toHaveBeenCalled();
   link.terminate();
+});
+
+test("a browser that reads its answers may ask without end", async () => {
+  const link = await openLink();
+  for (let i = 0; i < 2000; i++) expect(await ask(link, {})).toEqual({ id: 0, error: "other" });
 });

@@ -1,6 +1,7 @@
 import { createServer } from "node:http";
 import { RELAY_PATH } from "../src/platform/browser/relay-messages";
-import { serveFile } from "./files";
+import { type Files, serveFile } from "./files";
+import { isAllowedHost, refuseHost } from "./hosts";
 import { listen, shutDown } from "./listen";
 import { createRelay } from "./relay";
 import type { ServiceHosts } from "./services";
@@ -15,20 +16,23 @@ const SECURITY_HEADERS = new Map([
 ]);
 
 interface Options {
-  /** The folder of the built application. */
-  directory: string;
+  files: Files;
   services: ServiceHosts;
   port: number;
   host: string;
+  /** The names to answer under, beside "localhost" and IP addresses. In lower case. */
+  allowedHosts?: string[];
 }
 
-export async function startServer({ directory, services, port, host }: Options) {
-  const relay = createRelay(services);
+export async function startServer({ files, services, port, host, allowedHosts = [] }: Options) {
+  const relay = createRelay(services, allowedHosts);
 
   const server = createServer((request, response) => {
     response.setHeaders(SECURITY_HEADERS);
-    if (request.method === "GET" || request.method === "HEAD") {
-      serveFile(directory, request, response).catch(() => response.writeHead(404).end());
+    if (!isAllowedHost(request, allowedHosts)) {
+      refuseHost(response);
+    } else if (request.method === "GET" || request.method === "HEAD") {
+      serveFile(files, request, response);
     } else {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
     }

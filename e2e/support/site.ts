@@ -1,4 +1,5 @@
 import { buildApp, type Target } from "../../scripts/build";
+import { readFiles } from "../../server/files";
 import { startServer } from "../../server/server";
 import { startSimulator } from "../../simulator/simulator";
 import { digestOf } from "../../src/common/local-account";
@@ -10,13 +11,20 @@ export async function startSite(directory: string, target: Target = "browser") {
   const simulator = await startSimulator();
   const settings = { ...simulator.settings, localAccount: await digestOf(LOCAL_ACCOUNT) };
   await buildApp(settings, target, directory);
+  const files = await readFiles(directory);
   const serve = (port: number) =>
-    startServer({ directory, services: settings, port, host: "127.0.0.1" });
+    startServer({
+      files,
+      services: settings,
+      port,
+      host: "127.0.0.1",
+      allowedHosts: ["monitor.test"],
+    });
   let server = await serve(0);
   const { port } = server;
   return {
     ...simulator,
-    directory,
+    files,
     port,
     url: `http://127.0.0.1:${port}/`,
     stopServer: () => server.close(),

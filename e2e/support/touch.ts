@@ -4,18 +4,26 @@ type Point = [x: number, y: number];
 
 const STEPS = 12;
 
-/** Real touch events: each finger moves in a line, and rests before it lifts so that nothing flings. */
-async function gesture(page: Page, ...fingers: [from: Point, to: Point][]): Promise<void> {
+/** A slow finger rests before it lifts, so that nothing flings. A fast one lifts in mid-move. */
+const SLOW = { secondsPerStep: 0.1, restingSteps: 3 };
+const FAST = { secondsPerStep: 0.008, restingSteps: 0 };
+
+/** Real touch events: each finger moves in a line. */
+async function gesture(
+  page: Page,
+  pace: typeof SLOW,
+  ...fingers: [from: Point, to: Point][]
+): Promise<void> {
   const input = await page.context().newCDPSession(page);
   let timestamp = Date.now() / 1000;
-  for (let step = 0; step <= STEPS + 3; step++) {
+  for (let step = 0; step <= STEPS + pace.restingSteps; step++) {
     const part = Math.min(1, step / STEPS);
     const touchPoints = fingers.map(([[x0, y0], [x1, y1]], id) => ({
       id,
       x: x0 + (x1 - x0) * part,
       y: y0 + (y1 - y0) * part,
     }));
-    timestamp += 0.1;
+    timestamp += pace.secondsPerStep;
     await input.send("Input.dispatchTouchEvent", {
       type: step ? "touchMove" : "touchStart",
       touchPoints,
@@ -26,13 +34,16 @@ async function gesture(page: Page, ...fingers: [from: Point, to: Point][]): Prom
   await input.detach();
 }
 
-export const drag = (page: Page, from: Point, to: Point) => gesture(page, [from, to]);
+export const drag = (page: Page, from: Point, to: Point) => gesture(page, SLOW, [from, to]);
+
+export const flick = (page: Page, from: Point, to: Point) => gesture(page, FAST, [from, to]);
 
 /** Two fingers around a point end `factor` times as far apart as they began. */
 export function pinch(page: Page, [x, y]: Point, factor: number): Promise<void> {
   const [from, to] = factor > 1 ? [40, 40 * factor] : [40 / factor, 40];
   return gesture(
     page,
+    SLOW,
     [
       [x - from, y],
       [x - to, y],

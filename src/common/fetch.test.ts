@@ -14,7 +14,7 @@ const { plant, production, settings } = simulator;
 /** A fresh copy of the application's modules, talking through a server of its own. */
 async function connect(plantHost: string) {
   const services = { ...settings, plantHost };
-  const server = await startServer({ directory: "", services, port: 0, host: "127.0.0.1" });
+  const server = await startServer({ files: new Map(), services, port: 0, host: "127.0.0.1" });
   const origin = `http://127.0.0.1:${server.port}`;
   vi.stubGlobal("location", { origin });
   vi.stubGlobal(

@@ -2,11 +2,11 @@ import { mkdir } from "node:fs/promises";
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
 import { drawPictures } from "../artwork/render";
-import { App, TABLET } from "../e2e/support/app";
-import { startSite } from "../e2e/support/site";
-import { tapWire } from "../e2e/support/wire";
-import { ensureChromium } from "./chromium";
-import { command } from "./command";
+import { ensureChromium } from "../scripts/chromium";
+import { command } from "../scripts/command";
+import { App, TABLET } from "./support/app";
+import { startSite } from "./support/site";
+import { tapWire } from "./support/wire";
 
 const FOLDER = "docs/screenshots";
 
