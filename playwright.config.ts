@@ -18,6 +18,8 @@ export default defineConfig({
       executablePath: ensureChromium(),
       // A name for loopback that browsers do not count as a secure context.
       args: ["--host-resolver-rules=MAP monitor.test 127.0.0.1"],
+      // Users' browsers have this cache.
+      ignoreDefaultArgs: ["--disable-back-forward-cache"],
     },
   },
 });

@@ -135,3 +135,21 @@ for (const [layout, viewport] of Object.entries({ tablet: TABLET, phone: PHONE }
     });
   });
 }
+
+test("in a low window the legend lies over the dam, and the readings over the logo", async ({
+  app,
+  page,
+  wire,
+}) => {
+  await page.setViewportSize({ width: 844, height: 340 });
+  await app.open("Hybrid Daily Report");
+  await wire.settled();
+  const isOnTop = (node: Element) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return [y + 2, y + height - 2].every((y) =>
+      node.contains(document.elementFromPoint(x + width / 2, y)),
+    );
+  };
+  expect(await app.picture("solar_color.png").evaluate(isOnTop)).toBe(true);
+  expect(await app.screen.locator("dd").last().evaluate(isOnTop)).toBe(true);
+});

@@ -3,7 +3,7 @@ import { sendRows } from "../simulator/service";
 import expected from "./hydro-readings.json" with { type: "json" };
 import { PHONE } from "./support/app";
 import { expect, markedMembers, test, zoomOf } from "./support/test";
-import { drag, panToCorner, pinch } from "./support/touch";
+import { drag, flick, panToCorner, pinch } from "./support/touch";
 
 const TITLE = "Hydro Unit Monitoring";
 const METHOD = "GetDataMobileHydro";
@@ -91,3 +91,27 @@ test("swipe, scroll and pinch each keep their own gesture, and survive a refresh
   await expect(lastRow.locator("dd")).toBeInViewport({ ratio: 0.95 });
   expect(await zoomOf(panel)).toBe(2);
 });
+
+for (const unit of [1, 3]) {
+  test(`a tap on Unit ${unit} wins over a flick that is still running`, async ({
+    app,
+    page,
+    wire,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await app.open(TITLE);
+    await wire.settled();
+    await flick(page, [700, 250], [550, 250]);
+    // The browser swallows a tap that comes before the snap has started. No hand is that fast.
+    const firstPage = page.locator("[role=tabpanel]").first();
+    while ((await firstPage.evaluate((node) => node.getBoundingClientRect().x)) > -250);
+    await page.touchscreen.tap((PHONE.width * (unit - 0.5)) / 3, 84);
+    // The snap runs on the compositor's clock, and nothing tells that it will not come after all.
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole("tab", { selected: true })).toHaveText(`Unit ${unit}`);
+    await expect(page.getByText(`UNIT ${unit} STATUS`)).toBeInViewport({ ratio: 1 });
+
+    await flick(page, [420, 250], [unit === 1 ? 170 : 670, 250]);
+    await expect(page.getByRole("tab", { selected: true })).toHaveText("Unit 2");
+  });
+}

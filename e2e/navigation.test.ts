@@ -1,3 +1,4 @@
+import { changed } from "../simulator/behaviours";
 import { MENU_ENTRIES, UPRIGHT_PHONE } from "./support/app";
 import { expect, expectBox, test } from "./support/test";
 
@@ -18,6 +19,16 @@ test.describe("on an upright phone", () => {
       await expect(page.getByRole("button", { name: "Logout" })).toHaveCount(0);
       await app.button("Back").click();
     }
+  });
+
+  test("a long name gives way to the log-out button", async ({ app, page, site }) => {
+    site.plant.behave(changed({ Users_LastName: "Featherstonehaugh".repeat(3) }));
+    await app.start();
+    await app.signIn();
+    await page.clock.runFor(1000);
+    await expect(page.getByText("Featherstonehaugh")).toBeVisible();
+    const width = 0.14 * UPRIGHT_PHONE.height;
+    await expectBox(app.button("Logout"), [UPRIGHT_PHONE.width - 20 - width, null, width, null]);
   });
 });
 
@@ -90,4 +101,16 @@ test("dragging the window gives one build, and a shortest side of 600 is a phone
   await expectBox(islandBar, [0, 56, 1000, 50]);
   await app.resize({ width: 1000, height: 600 });
   await expectBox(islandBar, [0, 56, 1000, 25]);
+});
+
+test("a page that returns from the back/forward cache starts over", async ({ app, page, site }) => {
+  await app.start();
+  await app.signIn();
+  await page.evaluate("addEventListener('pageshow', (e) => sessionStorage.restored = e.persisted)");
+  await page.goto(`http://localhost:${site.port}/assets/images/app_icon.png`);
+  await page.goto(site.url);
+  await app.logOut();
+  await page.evaluate("history.go(-2)");
+  await expect.poll(() => page.evaluate("sessionStorage.restored").catch(String)).toBe("true");
+  await expect(app.button("Login")).toBeVisible();
 });

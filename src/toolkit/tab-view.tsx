@@ -26,6 +26,13 @@ function Pager({ ref, onPage, children }: PagerProps) {
   );
 }
 
+/** A snap goes on after the finger has lifted, and overrides `scrollTo`. It ends with its box. */
+function stopSnap(scroller: HTMLElement): void {
+  scroller.style.display = "none";
+  scroller.getBoundingClientRect();
+  scroller.style.display = "";
+}
+
 interface Props {
   tabs: readonly { label: string; page: ReactNode }[];
   className?: string;
@@ -39,14 +46,23 @@ export function TabView({ tabs, className }: Props) {
 
   function turnTo(index: number): void {
     setSelected(index);
-    pager.current?.scrollTo({ left: index * pager.current.clientWidth });
+    if (!pager.current) return;
+    stopSnap(pager.current);
+    pager.current.scrollTo({ left: index * pager.current.clientWidth });
   }
 
   return (
     <div className={`${styles.tabView} ${className}`}>
-      <Tabs value={selected} onChange={(_, index) => turnTo(index)} variant="fullWidth">
+      <Tabs value={selected} variant="fullWidth">
         {tabs.map(({ label }, index) => (
-          <Tab key={label} label={label} id={id + index} className={styles.tab} />
+          // Not `onChange`, which misses a tap on the tab that a snap is just leaving.
+          <Tab
+            key={label}
+            label={label}
+            id={id + index}
+            className={styles.tab}
+            onClick={() => turnTo(index)}
+          />
         ))}
       </Tabs>
       <Viewer>

@@ -35,6 +35,13 @@ export function followHistory(listener: NavigationListener): SetBackSteps {
     align();
   });
 
+  // A page from the back/forward cache returns as it was left, knowing of no log-out since.
+  addEventListener("pageshow", ({ persisted }) => {
+    if (!persisted) return;
+    document.body.hidden = true;
+    location.reload();
+  });
+
   history.replaceState({ depth }, "", plainAddress);
   return (steps) => {
     wanted = steps;

@@ -1,3 +1,4 @@
+import Button from "@mui/material/Button";
 import { memo } from "react";
 import { oneTo } from "../../common/lists";
 import styles from "./screen.module.css";
@@ -11,14 +12,14 @@ interface Props {
 export const IslandBar = memo(({ selected, onPress }: Props) => (
   <nav className={styles.islandBar}>
     {oneTo(7).map((island, index) => (
-      <button
+      <Button
         key={island}
-        type="button"
+        variant="contained"
         aria-pressed={index === selected}
         onClick={() => onPress(index)}
       >
         {islandCaption(index)}
-      </button>
+      </Button>
     ))}
   </nav>
 ));
