@@ -38,23 +38,16 @@ async function readWhole(reply: IncomingMessage): Promise<Reply> {
 export function sendOnce({ method, url, body }: HttpRequest, signal: AbortSignal): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers = body && { "Content-Type": body.contentType };
+    let reply: IncomingMessage | undefined;
     // Without an agent the request gets a connection of its own, closed at its end.
-    const request = httpRequest(url, {
-      method,
-      headers,
-      signal,
-      agent: false,
-      lookup: sharedLookup,
-    });
-    const unanswered = () => reject(new Error("The connection ended without a reply"));
-    request
-      .on("close", unanswered)
-      .on("response", (reply) => {
-        request.off("close", unanswered);
+    httpRequest(url, { method, headers, signal, agent: false, lookup: sharedLookup })
+      .on("response", (head) => {
+        reply = head;
         readWhole(reply).then(resolve, reject);
       })
       // A malformed body is told here first. The reply then reports it as a reset connection.
-      .on("error", reject)
+      .on("error", (error) => reply?.complete || reject(error))
+      .on("close", () => reply || reject(new Error("The connection ended without a reply")))
       .end(body?.text);
   });
 }

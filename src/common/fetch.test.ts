@@ -59,8 +59,10 @@ const redirects =
       ? sendRows(response, [{ a: "1" }])
       : response.writeHead(302, { Location }).end();
 
-const badChunk: Behaviour = (response) =>
-  response.socket?.end("HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n1\r\n{\r\nzz\r\n");
+const afterStatusLine =
+  (rest: string): Behaviour =>
+  (response) =>
+    response.socket?.end(`HTTP/1.1 200 OK\r\n${rest}`);
 
 describe("a fetch from the plant", () => {
   test.each<[string, Behaviour, unknown]>([
@@ -68,6 +70,7 @@ describe("a fetch from the plant", () => {
     ["a bare object", raw('{"a":"1"}'), { a: "1" }],
     ["an entity reference", rows([{ a: "R&amp;D" }]), { a: "R&amp;D" }],
     ["a record under status 500", raw(wrapped([{ a: "1" }]), "text/xml", 500), { a: "1" }],
+    ["bytes past its end", afterStatusLine('Content-Length: 9\r\n\r\n{"a":"1"}junk'), { a: "1" }],
     ["five redirects", redirects(5), { a: "1" }],
     ["UTF-8", bytes([0xc3, 0xa9], 'text/xml; Charset="UTF-8"'), { a: "é" }],
     ["ISO-8859-1", bytes([0x80, 0xe9], "text/xml; charset=iso-8859-1"), { a: "\x80é" }],
@@ -78,7 +81,11 @@ describe("a fetch from the plant", () => {
     ["six redirects", redirects(6), "failed"],
     ["a redirect to a foreign host", redirects(1, "http://127.0.0.1:1/"), "failed"],
     ["something that is not HTTP", (response) => response.socket?.end("hello\r\n\r\n"), "failed"],
-    ["a malformed chunk", badChunk, "failed"],
+    [
+      "a malformed chunk",
+      afterStatusLine("Transfer-Encoding: chunked\r\n\r\n1\r\n{\r\nzz\r\n"),
+      "failed",
+    ],
     ["an error page", errorPage, "failed"],
     ["an empty array", rows([]), "failed"],
     ["two objects", rows([{}, {}]), "failed"],
