@@ -61,6 +61,8 @@ async function missedPicturesComeBack(browser: WebKit, site: Site): Promise<void
 async function tour(browser: WebKit, site: Site, layout: "tablet" | "phone"): Promise<void> {
   const { press, sees } = userOf(browser);
   await site.reset();
+  // A page that is loaded anew has its layout at once. A resized one moves under the next click.
+  await browser.goto(site.url);
   await browser.type('//input[@type="text"]', operator.username);
   await browser.type('//input[@type="password"]', operator.password);
   await press("Login");

@@ -77,6 +77,8 @@ export async function withWebKit(binary: string, use: (browser: WebKit) => Promi
   const { pid } = spawn("xvfb-run", [...DISPLAY, "WebKitWebDriver", `--port=${port}`], {
     detached: true,
     stdio: "ignore",
+    // This display has only software OpenGL, in which WebKit's painting crashes now and then.
+    env: { ...process.env, WEBKIT_SKIA_ENABLE_CPU_RENDERING: "1" },
   });
   try {
     const driver = `http://127.0.0.1:${port}`;
