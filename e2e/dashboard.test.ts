@@ -107,7 +107,7 @@ test.describe("on a phone", () => {
     await pinch(page, [420, 220], 6);
     expect(await zoomOf(chart)).toBe(2.5);
     await panToCorner(page, "top left");
-    await expect(app.picture("ic_hybrid_overview.png")).toBeInViewport({ ratio: 1 });
+    await expect(app.picture("icon/ic_hybrid_overview.png")).toBeInViewport({ ratio: 1 });
     await panToCorner(page, "bottom right");
     const { x = 0, y = 0, width = 0, height = 0 } = (await chart.boundingBox()) ?? {};
     expect([x + width < PHONE.width, y + height < PHONE.height]).toEqual([true, true]);

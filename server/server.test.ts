@@ -17,16 +17,16 @@ import { startServer } from "./server";
 
 const simulator = await startSimulator();
 const { plant, production } = simulator;
+const parent = await mkdtemp(join(tmpdir(), "monitor-"));
+await writeFile(join(parent, "secret.html"), "secret");
 
 /** Serves a build with this page. Its folder is gone by then: no request may need the disk. */
 async function serve(page: string) {
-  const parent = await mkdtemp(join(tmpdir(), "monitor-"));
   await mkdir(join(parent, "web/app"), { recursive: true });
-  await writeFile(join(parent, "secret.html"), "secret");
   await writeFile(join(parent, "web/index.html"), page);
   await writeFile(join(parent, "web/app/index.js"), "x".repeat(500_000));
   const files = await readFiles(join(parent, "web"));
-  await rm(parent, { recursive: true });
+  await rm(join(parent, "web"), { recursive: true });
   const allowedHosts = ["monitor.lan"];
   return startServer({
     files,
@@ -49,7 +49,7 @@ beforeEach(async () => {
   await simulator.reset();
 });
 afterAll(async () => {
-  await Promise.all([server.close(), simulator.stop()]);
+  await Promise.all([server.close(), simulator.stop(), rm(parent, { recursive: true })]);
 });
 
 async function openLink(options: ClientOptions = {}) {

@@ -106,7 +106,7 @@ export class App {
   }
 
   picture(name: string): Locator {
-    return this.screen.locator(`img[src*="/${name}?"]`);
+    return this.screen.locator(`img[src^="assets/images/${name}?"]`);
   }
 
   /** Once no picture is loading any more, the addresses of those that could not be had. */

@@ -1,5 +1,6 @@
 import { EventEmitter, once } from "node:events";
-import { type AddressInfo, connect, createServer, type Socket } from "node:net";
+import { connect, createServer, type Socket } from "node:net";
+import { listen } from "../../server/listen";
 import { RELAY_PATH } from "../../src/platform/browser/relay-messages";
 
 /** What lies between the browser and our server. It can lose a link without telling either end. */
@@ -22,10 +23,10 @@ export async function startNetwork(serverPort: number) {
       browser.pipe(server);
     });
   });
-  await once(router.listen(0, "127.0.0.1"), "listening");
+  const port = await listen(router, 0, "127.0.0.1");
 
   return {
-    url: `http://127.0.0.1:${(router.address() as AddressInfo).port}/`,
+    url: `http://127.0.0.1:${port}/`,
     /** Drops all further packets of the links that are open. New connections work. */
     loseLinks() {
       for (const socket of links) socket.unpipe();

@@ -25,6 +25,7 @@ export const test = base.extend<Fixtures, { site: Site; target: Target }>({
     { scope: "worker", timeout: 120_000 },
   ],
   // Every test also fails on an uncaught error, a missing file, or a load that the policy blocks.
+  // Naming `wire` has it tapped, which `App.tick` needs.
   async app({ page, site, wire: _ }, use) {
     const faults: string[] = [];
     page.on("pageerror", (error) => faults.push(`uncaught: ${error.stack}`));
